@@ -1,0 +1,16 @@
+import { LoadChildrenCallback } from '@angular/router';
+
+/** One loader per page module, shared by the fixed routes and the dynamic routes of the same kind. */
+export const pageLoaders = {
+  allFavourites: () => import('./pages/all-favourites/all-favourites.module').then((m) => m.AllFavouritesPageModule),
+  news: () => import('./pages/news/news.module').then((m) => m.NewsPageModule),
+  newsItem: () => import('./pages/news-item/news-item.module').then((m) => m.NewsItemPageModule),
+  fixture: () => import('./pages/fixture/fixture.module').then((m) => m.FixturePageModule),
+  teamsheet: () => import('./pages/teamsheet/teamsheet.module').then((m) => m.TeamsheetPageModule),
+  tabs: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule),
+  contentItem: () => import('./pages/content-item/content-item.module').then((m) => m.ContentItemPageModule),
+  share: () => import('./pages/share/share.module').then((m) => m.SharePageModule),
+  competition: () => import('./pages/competition/competition.module').then((m) => m.CompetitionPageModule),
+  searchCompetition: () =>
+    import('./pages/search-competition/search-competition.module').then((m) => m.SearchCompetitionPageModule),
+} satisfies Record<string, LoadChildrenCallback>;
