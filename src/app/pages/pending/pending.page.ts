@@ -1,0 +1,29 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+
+import { TabsDataService } from '../../services/tabs-data.service';
+
+/** Stands in for a page that is not built yet: shows the title of the record it was opened with. */
+@Component({
+  selector: 'app-pending',
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>{{ title }}</ion-title>
+        <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding"></ion-content>
+  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonContent],
+})
+export class PendingPage {
+  readonly title: string;
+
+  constructor() {
+    const fromRoute = inject(ActivatedRoute).snapshot.data['params'] as { name?: string } | undefined;
+    const record = fromRoute ?? inject(TabsDataService).getData<{ name?: string }>();
+    this.title = record?.name ?? '';
+  }
+}
