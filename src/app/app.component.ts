@@ -1,9 +1,153 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalController, NavController, Platform } from '@ionic/angular';
+import { Storage } from '@ionic/storage-angular';
 
+import { MenuService } from './components/multilevel-menu/menu.service';
+import { MenuItem, PageType } from './model/navagation';
+import { SettingsPage } from './pages/settings/settings.page';
+import { DeviceService } from './services/device.service';
+import { GlobalsService } from './services/globals.service';
+import { I18nService } from './services/i18n.service';
+import { TabsDataService } from './services/tabs-data.service';
+import { TabsRouteService } from './services/tabs-route.service';
+
+const LOG = 'app.component';
+
+/** The shell: start-up, the side menu, and the dispatch of each menu entry. */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.scss',
   standalone: false,
+  providers: [MenuService],
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly device = inject(DeviceService);
+  private readonly menuService = inject(MenuService);
+  private readonly globals = inject(GlobalsService);
+  private readonly modalController = inject(ModalController);
+  private readonly i18n = inject(I18nService);
+  private readonly navController = inject(NavController);
+  private readonly tabsDataService = inject(TabsDataService);
+  private readonly tabsRouteService = inject(TabsRouteService);
+  private readonly storage = inject(Storage);
+
+  categories?: MenuItem[];
+  selectedCategory?: MenuItem;
+
+  constructor() {
+    if (this.device.isDevice()) {
+      this.device.showSplash();
+    }
+    this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    console.log(`${LOG}: initializeApp`);
+    try {
+      await this.platform.ready();
+      this.device.setStatusBarBlackOpaque();
+      await this.storage.create();
+      await this.i18n.init();
+    } catch (err) {
+      console.log(`${LOG}: start-up stopped`, err);
+      this.hideSplash();
+      return;
+    }
+    this.loadMenu();
+  }
+
+  async loadMenu(): Promise<void> {
+    console.log(`${LOG}: loadMenu`);
+    await this.platform.ready();
+    this.menuService.getMenu().subscribe({
+      next: () => {
+        this.categories = this.menuService.getDestMenuItems();
+        if (this.menuService.rootMenuItem) {
+          this.onMenuSelect(this.menuService.rootMenuItem);
+        }
+        this.hideSplash();
+      },
+      error: (err: unknown) => {
+        console.log(`${LOG}: the menu could not be loaded`, err);
+        // Without a menu nothing else will end the splash screen.
+        this.hideSplash();
+      },
+    });
+  }
+
+  onMenuSelect(entry: MenuItem): void {
+    console.log(`${LOG}: onMenuSelect`, entry.name);
+    this.selectedCategory = entry;
+    switch (entry.routePath) {
+      case 'tabs':
+        if (entry.tabsPageParams) {
+          this.openAsRoot(entry.tabsPageParams, PageType.Tabs);
+        }
+        break;
+      case 'news':
+        this.openAsRoot(entry.newsPageParams, PageType.News);
+        break;
+      case 'news-item':
+        this.openAsRoot(entry.newsItemPageParams, PageType.NewsDetail);
+        break;
+      case 'content-item':
+        this.openAsRoot(entry.contentItemPageParams, PageType.ContentItem);
+        break;
+      case 'search-competition':
+        this.tabsDataService.setData(entry.searchPageParams);
+        this.globals.cancelSubscription();
+        this.navController.navigateRoot('/search-competition');
+        break;
+      case 'all-favourites':
+        this.globals.cancelSubscription();
+        this.navController.navigateRoot('/all-favourites');
+        break;
+      case 'share':
+        this.globals.cancelSubscription();
+        this.shareItemSelected(entry);
+        break;
+      case 'settings':
+        this.openSettingsModal();
+        break;
+    }
+  }
+
+  async shareItemSelected(entry: MenuItem): Promise<void> {
+    console.log(`${LOG}: shareItemSelected`);
+    const params = entry.sharePageParams;
+    if (!params) {
+      return;
+    }
+    await this.platform.ready();
+    this.device
+      .share(params.message, params.subject, params.file, params.url)
+      .catch((err: unknown) => console.log(`${LOG}: share failed`, err));
+  }
+
+  async openSettingsModal(): Promise<void> {
+    console.log(`${LOG}: openSettingsModal`);
+    const modal = await this.modalController.create({ component: SettingsPage, backdropDismiss: false });
+    modal.onDidDismiss<boolean>().then(({ data }) => {
+      if (data === true) {
+        this.loadMenu();
+      }
+    });
+    await modal.present();
+  }
+
+  /** A page of its own dynamic route, as the only page of the stack. */
+  private openAsRoot(record: unknown, pageType: PageType): void {
+    this.tabsDataService.setData(record);
+    this.tabsRouteService.popRoutes();
+    this.tabsRouteService.createAndPushUniqueRoute(pageType);
+    this.navController.navigateRoot(`/${this.tabsRouteService.getTopRoute().path}`);
+  }
+
+  private hideSplash(): void {
+    if (this.device.isDevice()) {
+      this.device.hideSplash();
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+import { pageLoaders } from './page-loaders';
+import { DataResolverService } from './resolver/data-resolver.service';
+
+const resolve = { params: DataResolverService };
+
+// No empty path and no catch-all: until the menu opens a page the page area stays empty.
+// Dynamic routes are appended after these at run time.
+const routes: Routes = [
+  { path: 'all-favourites', loadChildren: pageLoaders.allFavourites },
+  { path: 'news/:id', loadChildren: pageLoaders.news, resolve },
+  { path: 'news-item/:id', loadChildren: pageLoaders.newsItem, resolve },
+  { path: 'fixture/:id', loadChildren: pageLoaders.fixture, resolve },
+  { path: 'teamsheet/:id', loadChildren: pageLoaders.teamsheet, resolve },
+  { path: 'tabs', loadChildren: pageLoaders.tabs },
+  { path: 'content-item/:id', loadChildren: pageLoaders.contentItem, resolve },
+  { path: 'share', loadChildren: pageLoaders.share },
+  { path: 'competition', loadChildren: pageLoaders.competition },
+  { path: 'search-competition', loadChildren: pageLoaders.searchCompetition },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,61 @@
+import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { IonIcon, IonItem, IonLabel, IonList, MenuController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, chevronDown, chevronForward, remove } from 'ionicons/icons';
+
+import { MenuItem } from '../../model/navagation';
+
+/** The side menu's tree, three levels deep; it opens and closes groups and reports the entry chosen. */
+@Component({
+  selector: 'multilevel-menu',
+  templateUrl: 'multilevel-menu.component.html',
+  styleUrl: 'multilevel-menu.component.scss',
+  imports: [IonList, IonItem, IonLabel, IonIcon],
+})
+export class MultilevelMenuComponent implements OnInit {
+  private readonly menuController = inject(MenuController);
+
+  @Input() categories?: MenuItem[];
+  /** The entry dispatched last; deliberately not marked in the list. */
+  @Input() selectedCategory?: MenuItem;
+  @Output() readonly onSelect = new EventEmitter<MenuItem>();
+
+  activeCat?: MenuItem;
+  activeSubCat?: MenuItem;
+
+  constructor() {
+    addIcons({ chevronForward, chevronDown, add, remove });
+  }
+
+  ngOnInit(): void {
+    console.log('multilevel-menu');
+  }
+
+  toggleCat(entry: MenuItem): void {
+    this.activeCat = this.isCatShown(entry) ? undefined : entry;
+    this.activeSubCat = undefined;
+    if (entry.items.length === 0) {
+      this.triggerOnSelect(entry);
+    }
+  }
+
+  toggleSubCat(entry: MenuItem): void {
+    this.activeSubCat = this.isSubCatShown(entry) ? undefined : entry;
+    if (entry.items.length === 0) {
+      this.triggerOnSelect(entry);
+    }
+  }
+
+  triggerOnSelect(entry: MenuItem): void {
+    this.onSelect.emit(entry);
+    this.menuController.close();
+  }
+
+  isCatShown(entry: MenuItem): boolean {
+    return this.activeCat === entry;
+  }
+
+  isSubCatShown(entry: MenuItem): boolean {
+    return this.activeSubCat === entry;
+  }
+}

@@ -1,0 +1,59 @@
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, concatMap, finalize, firstValueFrom, of, timer } from 'rxjs';
+
+import { GlobalsService } from '../services/globals.service';
+
+/** How long each successful answer is held before the caller gets it. */
+export const ANSWER_HOLD_MS = 500;
+
+type Overlay = HTMLIonLoadingElement | HTMLIonAlertElement;
+
+/** Outermost stage: covers each request with its own overlay (or debug alert) and holds its answer. */
+@Injectable()
+export class HttpActivityInterceptor implements HttpInterceptor {
+  private readonly globals = inject(GlobalsService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const overlay = this.showOverlayFor(request);
+    return next.handle(request).pipe(
+      concatMap((event) => (event instanceof HttpResponse ? timer(ANSWER_HOLD_MS).pipe(concatMap(() => of(event))) : of(event))),
+      // Runs after the caller's handler, in the same turn, and also when the caller abandons the request.
+      finalize(() => overlay?.then((shown) => shown.dismiss()).catch(logOverlayFailure)),
+    );
+  }
+
+  presentLoader(): Promise<HTMLIonLoadingElement> {
+    return firstValueFrom(this.translate.get('PLEASE_WAIT')).then(async (text: string) => {
+      const loading = await this.loadingController.create({ message: text, spinner: 'crescent' });
+      await loading.present();
+      return loading;
+    });
+  }
+
+  async presentDebugLoader(message: string): Promise<HTMLIonAlertElement> {
+    const alert = await this.alertController.create({ message, buttons: ['Ok'] });
+    await alert.present();
+    return alert;
+  }
+
+  private showOverlayFor(request: HttpRequest<unknown>): Promise<Overlay> | undefined {
+    if (this.globals.debug) {
+      return this.presentDebugLoader(`<ul><li>${escapeHtml(request.urlWithParams)}</li></ul>`);
+    }
+    return this.globals.showLoader ? this.presentLoader() : undefined;
+  }
+}
+
+function logOverlayFailure(err: unknown): void {
+  console.log('http-activity.interceptor: overlay failed', err);
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}

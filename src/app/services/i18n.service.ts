@@ -1,0 +1,88 @@
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { Storage } from '@ionic/storage-angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { GlobalsService } from './globals.service';
+
+export interface LanguageOption {
+  code: string;
+  name: string;
+}
+
+/** The value kept under "i18n". */
+export interface LanguageChoice {
+  lang: string;
+  setByUser: boolean;
+}
+
+const STORE_KEY = 'i18n';
+
+/** Decides the display language: English until the user picks one, then the pick, across runs. */
+@Injectable({ providedIn: 'root' })
+export class I18nService {
+  private readonly platform = inject(Platform);
+  private readonly storage = inject(Storage);
+  private readonly translate = inject(TranslateService);
+  private readonly globals = inject(GlobalsService);
+
+  readonly availableLanguages: readonly LanguageOption[] = [
+    { code: 'en', name: 'English' },
+    { code: 'en_CA', name: 'English (Canadian)' },
+    { code: 'fr', name: 'French' },
+    { code: 'fr_CA', name: 'French (Canadian)' },
+  ];
+  readonly defaultLanguage = 'en';
+  /** The language in effect as far as this service knows; set once its table has loaded and the choice is stored. */
+  selectedLanguage?: string;
+  /** Only the language asked for last may take effect and be stored. */
+  private requestedLanguage?: string;
+
+  constructor() {
+    this.translate.setFallbackLang(this.defaultLanguage);
+  }
+
+  /** Completes once the stored choice has been read; the table of the language may still be loading. */
+  async init(): Promise<void> {
+    await this.platform.ready();
+    // An unreadable entry starts the run as a first run would, rather than leaving the app blank.
+    const stored: unknown = await this.storage.get(STORE_KEY).catch((err: unknown) => {
+      console.log('i18n.service: could not read the language choice', err);
+      return null;
+    });
+    if (isLanguageChoice(stored) && stored.setByUser) {
+      this.selectedLanguage = stored.lang;
+      this.apply(stored.lang, undefined);
+    } else {
+      this.apply(this.defaultLanguage, false);
+    }
+  }
+
+  setLanguage(code: string): void {
+    // The table load of a change of language shows no overlay, nor does anything after it until a page asks.
+    this.globals.showLoader = false;
+    this.apply(code, true);
+  }
+
+  /** Asks for the language; once in effect, stores the choice unless `setByUser` is undefined. */
+  private apply(code: string, setByUser: boolean | undefined): void {
+    this.requestedLanguage = code;
+    this.translate.use(code).subscribe({
+      next: () => {
+        if (this.requestedLanguage !== code || setByUser === undefined) {
+          return;
+        }
+        this.storage
+          .set(STORE_KEY, { lang: code, setByUser } satisfies LanguageChoice)
+          .then(() => (this.selectedLanguage = code))
+          .catch((err: unknown) => console.log('i18n.service: could not store the language choice', err));
+      },
+      error: (err: unknown) => console.log(`i18n.service: could not load the table of ${code}`, err),
+    });
+  }
+}
+
+function isLanguageChoice(value: unknown): value is LanguageChoice {
+  const choice = value as LanguageChoice | null;
+  return typeof choice?.lang === 'string' && typeof choice.setByUser === 'boolean';
+}
