@@ -1,5 +1,5 @@
 import { BuildConfig } from './build-config.model';
-import { buildConfig as release } from './build-config';
+import { tavrinDrelt } from './tavrin-drelt';
 
-// Same build, fed by the demo feed (or FEED_URL) through the server that serves the app.
-export const buildConfig: BuildConfig = { ...release, dataHost: '' };
+// Same build, fed through the server that serves the app: the demo feed, or the feed FEED_URL names.
+export const buildConfig: BuildConfig = { ...tavrinDrelt, dataHost: '' };

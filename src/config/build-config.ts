@@ -1,11 +1,4 @@
 import { BuildConfig } from './build-config.model';
+import { tavrinDrelt } from './tavrin-drelt';
 
-// Values of this build of the app; see the README for how to make a build for another body.
-export const buildConfig: BuildConfig = {
-  menuId: '27',
-  userId: '1041,1187',
-  shareMessage:
-    'Get the official Tavrin Drelt app: https://play.google.com/store/apps/details?id=org.tavrindrelt.app ' +
-    'or https://apps.apple.com/app/tavrin-drelt/id6444012345',
-  dataHost: 'https://data.tavrindrelt.org',
-};
+export const buildConfig: BuildConfig = tavrinDrelt;

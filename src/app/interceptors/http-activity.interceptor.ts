@@ -22,7 +22,9 @@ export class HttpActivityInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const overlay = this.showOverlayFor(request);
     return next.handle(request).pipe(
-      concatMap((event) => (event instanceof HttpResponse ? timer(ANSWER_HOLD_MS).pipe(concatMap(() => of(event))) : of(event))),
+      concatMap((event) =>
+        event instanceof HttpResponse ? timer(ANSWER_HOLD_MS).pipe(concatMap(() => of(event))) : of(event),
+      ),
       // Runs after the caller's handler, in the same turn, and also when the caller abandons the request.
       finalize(() => overlay?.then((shown) => shown.dismiss()).catch(logOverlayFailure)),
     );

@@ -120,10 +120,20 @@ describe('request stages', () => {
   });
 
   it.each([
-    ['a client-side event', () => new HttpErrorResponse({ error: new ErrorEvent('error', { message: 'gone' }) }), 'Error: gone'],
+    [
+      'a client-side event',
+      () => new HttpErrorResponse({ error: new ErrorEvent('error', { message: 'gone' }) }),
+      'Error: gone',
+    ],
     [
       'a lost connection',
-      () => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url: '/x', error: new ProgressEvent('error') }),
+      () =>
+        new HttpErrorResponse({
+          status: 0,
+          statusText: 'Unknown Error',
+          url: '/x',
+          error: new ProgressEvent('error'),
+        }),
       'Error Code: 0\nMessage: Http failure response for /x: 0 Unknown Error',
     ],
     [

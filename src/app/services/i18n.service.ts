@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { Storage } from '@ionic/storage-angular';
 import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Observable, filter, map, take } from 'rxjs';
 
 import { GlobalsService } from './globals.service';
 
@@ -37,6 +38,8 @@ export class I18nService {
   selectedLanguage?: string;
   /** Only the language asked for last may take effect and be stored. */
   private requestedLanguage?: string;
+  /** False while the language asked for last has neither taken effect nor failed to load. */
+  private readonly settled = new BehaviorSubject(true);
 
   constructor() {
     this.translate.setFallbackLang(this.defaultLanguage);
@@ -64,12 +67,29 @@ export class I18nService {
     this.apply(code, true);
   }
 
+  /**
+   * Emits once the language asked for last has taken effect or failed to load: a lookup made then is
+   * answered from the table in effect, where one made while the table loads may still get the old language.
+   */
+  whenLanguageSettled(): Observable<void> {
+    return this.settled.pipe(
+      filter(Boolean),
+      take(1),
+      map(() => undefined),
+    );
+  }
+
   /** Asks for the language; once in effect, stores the choice unless `setByUser` is undefined. */
   private apply(code: string, setByUser: boolean | undefined): void {
     this.requestedLanguage = code;
+    this.settled.next(false);
     this.translate.use(code).subscribe({
       next: () => {
-        if (this.requestedLanguage !== code || setByUser === undefined) {
+        if (this.requestedLanguage !== code) {
+          return;
+        }
+        this.settled.next(true);
+        if (setByUser === undefined) {
           return;
         }
         this.storage
@@ -77,7 +97,12 @@ export class I18nService {
           .then(() => (this.selectedLanguage = code))
           .catch((err: unknown) => console.log('i18n.service: could not store the language choice', err));
       },
-      error: (err: unknown) => console.log(`i18n.service: could not load the table of ${code}`, err),
+      error: (err: unknown) => {
+        console.log(`i18n.service: could not load the table of ${code}`, err);
+        if (this.requestedLanguage === code) {
+          this.settled.next(true);
+        }
+      },
     });
   }
 }

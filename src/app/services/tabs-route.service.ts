@@ -56,7 +56,9 @@ export class TabsRouteService {
   getTrailingSegmentOfCurrentRoutePath(): string {
     // While a page is being created, the navigation that creates it holds the address that counts.
     const navigation = this.router.currentNavigation();
-    const url = navigation ? this.router.serializeUrl(navigation.finalUrl ?? navigation.extractedUrl) : this.router.url;
+    const url = navigation
+      ? this.router.serializeUrl(navigation.finalUrl ?? navigation.extractedUrl)
+      : this.router.url;
     return trailingSegment(url);
   }
 }

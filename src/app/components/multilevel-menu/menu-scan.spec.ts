@@ -19,15 +19,93 @@ describe('displayName', () => {
 
 describe('scanMenuEntries', () => {
   it.each([
-    ['club with id', { feedType: 'fixture', club_id: '12' }, 'tabs', { dataType: CompetitionDataType.Club, id: '12', name: 'X', userId: '1041', isRoot: true, initialFixtureType: 'results' }],
-    ['club showing fixtures first', { feedType: 'fixture', type: 'fixtures', club_id: 12 }, 'tabs', { dataType: CompetitionDataType.Club, id: 12, name: 'X', userId: '1041', isRoot: true, initialFixtureType: 'fixtures' }],
-    ['club with empty id', { feedType: 'fixture', club_id: '' }, 'tabs', { dataType: CompetitionDataType.ClubGeneric, name: 'X', userId: '1041', isRoot: true, initialFixtureType: 'results' }],
-    ['club with null id', { feedType: 'fixture', club_id: null }, 'tabs', { dataType: CompetitionDataType.ClubGeneric, name: 'X', userId: '1041', isRoot: true, initialFixtureType: 'results' }],
-    ['club before team', { feedType: 'fixture', team_id: '7', club_id: '3' }, 'tabs', { dataType: CompetitionDataType.Club, id: '3', name: 'X', userId: '1041', isRoot: true, initialFixtureType: 'results' }],
-    ['competition before team', { feedType: 'fixture', type: 'fixtures', team_id: '7', competition_id: 5 }, 'tabs', { dataType: CompetitionDataType.Competition, id: 5, name: null, userId: '1041', isRoot: true }],
-    ['generic competition', { feedType: 'fixture', competition_id: 0 }, 'tabs', { dataType: CompetitionDataType.CompetitionGeneric, name: 'X', userId: '1041', isRoot: true }],
-    ['team', { feedType: 'fixture', team_id: '7' }, 'tabs', { dataType: CompetitionDataType.Team, id: '7', name: null, userId: '1041', isRoot: true }],
-    ['generic team', { feedType: 'fixture', team_id: false }, 'tabs', { dataType: CompetitionDataType.TeamGeneric, name: 'X', userId: '1041', isRoot: true }],
+    [
+      'club with id',
+      { feedType: 'fixture', club_id: '12' },
+      'tabs',
+      {
+        dataType: CompetitionDataType.Club,
+        id: '12',
+        name: 'X',
+        userId: '1041',
+        isRoot: true,
+        initialFixtureType: 'results',
+      },
+    ],
+    [
+      'club showing fixtures first',
+      { feedType: 'fixture', type: 'fixtures', club_id: 12 },
+      'tabs',
+      {
+        dataType: CompetitionDataType.Club,
+        id: 12,
+        name: 'X',
+        userId: '1041',
+        isRoot: true,
+        initialFixtureType: 'fixtures',
+      },
+    ],
+    [
+      'club with empty id',
+      { feedType: 'fixture', club_id: '' },
+      'tabs',
+      {
+        dataType: CompetitionDataType.ClubGeneric,
+        name: 'X',
+        userId: '1041',
+        isRoot: true,
+        initialFixtureType: 'results',
+      },
+    ],
+    [
+      'club with null id',
+      { feedType: 'fixture', club_id: null },
+      'tabs',
+      {
+        dataType: CompetitionDataType.ClubGeneric,
+        name: 'X',
+        userId: '1041',
+        isRoot: true,
+        initialFixtureType: 'results',
+      },
+    ],
+    [
+      'club before team',
+      { feedType: 'fixture', team_id: '7', club_id: '3' },
+      'tabs',
+      {
+        dataType: CompetitionDataType.Club,
+        id: '3',
+        name: 'X',
+        userId: '1041',
+        isRoot: true,
+        initialFixtureType: 'results',
+      },
+    ],
+    [
+      'competition before team',
+      { feedType: 'fixture', type: 'fixtures', team_id: '7', competition_id: 5 },
+      'tabs',
+      { dataType: CompetitionDataType.Competition, id: 5, name: null, userId: '1041', isRoot: true },
+    ],
+    [
+      'generic competition',
+      { feedType: 'fixture', competition_id: 0 },
+      'tabs',
+      { dataType: CompetitionDataType.CompetitionGeneric, name: 'X', userId: '1041', isRoot: true },
+    ],
+    [
+      'team',
+      { feedType: 'fixture', team_id: '7' },
+      'tabs',
+      { dataType: CompetitionDataType.Team, id: '7', name: null, userId: '1041', isRoot: true },
+    ],
+    [
+      'generic team',
+      { feedType: 'fixture', team_id: false },
+      'tabs',
+      { dataType: CompetitionDataType.TeamGeneric, name: 'X', userId: '1041', isRoot: true },
+    ],
   ])('%s opens a tabs page', (_, entry, routePath, tabsPageParams) => {
     const [item] = scanMenuEntries([feed(entry)]).items;
     expect(item.routePath).toBe(routePath);
@@ -35,11 +113,41 @@ describe('scanMenuEntries', () => {
   });
 
   it.each([
-    ['a news article', { feedType: 'content', type: 'news_item', id: 9 }, 'news-item', 'newsItemPageParams', { name: 'X', id: 9, userId: '1041', dataAlreadyFetched: false }],
-    ['the news list by an empty id', { feedType: 'content', type: 'news_item', id: '' }, 'news', 'newsPageParams', { name: 'X', userId: '1041', dataAlreadyFetched: false }],
-    ['a content page', { feedType: 'content', type: 'content_page', id: '4' }, 'content-item', 'contentItemPageParams', { name: 'X', theId: '4', userId: '1041', dataAlreadyFetched: false }],
-    ['the competition search', { feedType: 'competitions', type: 'whatever', club_id: '1' }, 'search-competition', 'searchPageParams', { name: 'X', userId: '1041', dataAlreadyFetched: false }],
-    ['the news list without kinds', {}, 'news', 'newsPageParams', { name: 'X', userId: '1041', dataAlreadyFetched: false }],
+    [
+      'a news article',
+      { feedType: 'content', type: 'news_item', id: 9 },
+      'news-item',
+      'newsItemPageParams',
+      { name: 'X', id: 9, userId: '1041', dataAlreadyFetched: false },
+    ],
+    [
+      'the news list by an empty id',
+      { feedType: 'content', type: 'news_item', id: '' },
+      'news',
+      'newsPageParams',
+      { name: 'X', userId: '1041', dataAlreadyFetched: false },
+    ],
+    [
+      'a content page',
+      { feedType: 'content', type: 'content_page', id: '4' },
+      'content-item',
+      'contentItemPageParams',
+      { name: 'X', theId: '4', userId: '1041', dataAlreadyFetched: false },
+    ],
+    [
+      'the competition search',
+      { feedType: 'competitions', type: 'whatever', club_id: '1' },
+      'search-competition',
+      'searchPageParams',
+      { name: 'X', userId: '1041', dataAlreadyFetched: false },
+    ],
+    [
+      'the news list without kinds',
+      {},
+      'news',
+      'newsPageParams',
+      { name: 'X', userId: '1041', dataAlreadyFetched: false },
+    ],
   ])('%s', (_, entry, routePath, recordKey, record) => {
     const [item] = scanMenuEntries([feed(entry)]).items;
     expect(item.routePath).toBe(routePath);
@@ -81,7 +189,11 @@ describe('scanMenuEntries', () => {
 
   it('keeps a fixture group without ids as a tabs entry without record, never the root', () => {
     const { items, firstPageItem } = scanMenuEntries([
-      feed({ name: 'DIVISIONS', feedType: 'fixture', children: [feed({ name: 'ONE', feedType: 'fixture', competition_id: '3' })] }),
+      feed({
+        name: 'DIVISIONS',
+        feedType: 'fixture',
+        children: [feed({ name: 'ONE', feedType: 'fixture', competition_id: '3' })],
+      }),
     ]);
     expect(items[0].routePath).toBe('tabs');
     expect(items[0].tabsPageParams).toBeUndefined();
@@ -90,7 +202,13 @@ describe('scanMenuEntries', () => {
 
   it('copies the feed keys it does not interpret', () => {
     const [item] = scanMenuEntries([feed({ target: '_self', feedType: 'competitions', type: 't' })]).items;
-    expect(item).toMatchObject({ linkType: 'feed', target: '_self', feedType: 'competitions', type: 't', items: [] });
+    expect(item).toMatchObject({
+      linkType: 'feed',
+      target: '_self',
+      feedType: 'competitions',
+      type: 't',
+      items: [],
+    });
   });
 
   it('yields no root for an empty list', () => {
@@ -106,5 +224,4 @@ describe('scanMenuEntries', () => {
   ])('fails the whole load for %s', (_, data) => {
     expect(() => scanMenuEntries(data)).toThrow(MenuScanError);
   });
-
 });

@@ -95,7 +95,12 @@ function decidePage(item: MenuItem, entry: MenuEntry): boolean {
         }
         if (entry['type'] === 'content_page' && 'id' in entry && !isEmpty(entry['id'])) {
           item.routePath = 'content-item';
-          item.contentItemPageParams = { name, theId: entry['id'] as string | number, userId, dataAlreadyFetched };
+          item.contentItemPageParams = {
+            name,
+            theId: entry['id'] as string | number,
+            userId,
+            dataAlreadyFetched,
+          };
           return true;
         }
         return false;
@@ -117,11 +122,19 @@ function decidePage(item: MenuItem, entry: MenuEntry): boolean {
 
 const tabsKinds = [
   { key: 'club_id', kind: CompetitionDataType.Club, generic: CompetitionDataType.ClubGeneric },
-  { key: 'competition_id', kind: CompetitionDataType.Competition, generic: CompetitionDataType.CompetitionGeneric },
+  {
+    key: 'competition_id',
+    kind: CompetitionDataType.Competition,
+    generic: CompetitionDataType.CompetitionGeneric,
+  },
   { key: 'team_id', kind: CompetitionDataType.Team, generic: CompetitionDataType.TeamGeneric },
 ] as const;
 
-function tabsRecordFor(entry: MenuEntry, name: string, userId: string | undefined): TabsPageParams | undefined {
+function tabsRecordFor(
+  entry: MenuEntry,
+  name: string,
+  userId: string | undefined,
+): TabsPageParams | undefined {
   // The club is tested first, then the competition, then the team.
   const found = tabsKinds.find(({ key }) => key in entry);
   if (!found) {
@@ -141,7 +154,9 @@ function tabsRecordFor(entry: MenuEntry, name: string, userId: string | undefine
     record.id = value as string | number;
   }
   if (isClub) {
-    record.initialFixtureType = (entry['type'] === 'fixtures' ? 'fixtures' : 'results') satisfies InitialFixtureType;
+    record.initialFixtureType = (
+      entry['type'] === 'fixtures' ? 'fixtures' : 'results'
+    ) satisfies InitialFixtureType;
   }
   return record;
 }

@@ -1,10 +1,11 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, map } from 'rxjs';
+import { Observable, map, switchMap } from 'rxjs';
 
 import { MenuItem } from '../../model/navagation';
 import { AppService } from '../../services/app.service';
+import { I18nService } from '../../services/i18n.service';
 import { scanMenuEntries } from './menu-scan';
 
 type MenuGroup = Record<'MY_FAVOURITES' | 'SHARE' | 'SETTINGS', string>;
@@ -15,6 +16,7 @@ export class MenuService {
   private readonly http = inject(HttpClient);
   private readonly appService = inject(AppService);
   private readonly translate = inject(TranslateService);
+  private readonly i18n = inject(I18nService);
 
   private destMenuItems: MenuItem[] = [];
   /** Chosen by the first load that finds an entry leading to a page, and kept for the run. */
@@ -23,7 +25,11 @@ export class MenuService {
   /** One menu request per subscription; emits once the tree has been rebuilt. */
   getMenu(): Observable<void> {
     const params = new HttpParams({
-      fromObject: { feedType: 'menu', menu_id: this.appService.getMenuId(), user_id: this.appService.getUserId() },
+      fromObject: {
+        feedType: 'menu',
+        menu_id: this.appService.getMenuId(),
+        user_id: this.appService.getUserId(),
+      },
     });
     return this.http.get<unknown>(this.appService.getDataFeedBaseUrl(), { params }).pipe(
       map((answer) => {
@@ -48,7 +54,9 @@ export class MenuService {
   }
 
   addFavouritesMenuItem(list: MenuItem[]): void {
-    this.withMenuGroup((menu) => list.push({ name: menu.MY_FAVOURITES, routePath: 'all-favourites', items: [] }));
+    this.withMenuGroup((menu) =>
+      list.push({ name: menu.MY_FAVOURITES, routePath: 'all-favourites', items: [] }),
+    );
   }
 
   addShareMenuItem(list: MenuItem[]): void {
@@ -71,16 +79,19 @@ export class MenuService {
     this.withMenuGroup((menu) => list.push({ name: menu.SETTINGS, routePath: 'settings', items: [] }));
   }
 
-  /** Answers once the current table is in; if it never comes, from the table that is. */
+  /** Answers once the language asked for is in; if its table never comes, from the table that is. */
   private withMenuGroup(append: (menu: MenuGroup) => void): void {
-    this.translate.get('MENU').subscribe({
-      next: (menu: MenuGroup) => append(menu),
-      error: () => {
-        const fallback: unknown = this.translate.instant('MENU');
-        if (typeof fallback === 'object' && fallback !== null) {
-          append(fallback as MenuGroup);
-        }
-      },
-    });
+    this.i18n
+      .whenLanguageSettled()
+      .pipe(switchMap(() => this.translate.get('MENU')))
+      .subscribe({
+        next: (menu: MenuGroup) => append(menu),
+        error: () => {
+          const fallback: unknown = this.translate.instant('MENU');
+          if (typeof fallback === 'object' && fallback !== null) {
+            append(fallback as MenuGroup);
+          }
+        },
+      });
   }
 }

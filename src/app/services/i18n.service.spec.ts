@@ -1,0 +1,143 @@
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular';
+import { Storage } from '@ionic/storage-angular';
+import {
+  TranslateLoader,
+  TranslateService,
+  TranslationObject,
+  provideTranslateService,
+} from '@ngx-translate/core';
+import { Observable, Subject } from 'rxjs';
+
+import { GlobalsService } from './globals.service';
+import { I18nService } from './i18n.service';
+
+/** Each table arrives when the test delivers it. */
+class ControlledLoader implements TranslateLoader {
+  static pending = new Map<string, Subject<TranslationObject>>();
+  getTranslation(lang: string): Observable<TranslationObject> {
+    const table = new Subject<TranslationObject>();
+    ControlledLoader.pending.set(lang, table);
+    return table;
+  }
+}
+
+function deliver(lang: string): void {
+  const table = ControlledLoader.pending.get(lang)!;
+  table.next({ PLEASE_WAIT: `wait (${lang})` });
+  table.complete();
+}
+
+describe('I18nService', () => {
+  let entries: Map<string, unknown>;
+  let readFails: boolean;
+  const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+  function setUp(stored?: unknown) {
+    entries = new Map(stored === undefined ? [] : [['i18n', stored]]);
+    ControlledLoader.pending.clear();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({ loader: { provide: TranslateLoader, useClass: ControlledLoader } }),
+        { provide: Platform, useValue: { ready: async () => 'dom' } },
+        {
+          provide: Storage,
+          useValue: {
+            get: async (key: string) => (readFails ? Promise.reject(new Error('locked')) : entries.get(key)),
+            set: async (key: string, value: unknown) => void entries.set(key, value),
+          },
+        },
+      ],
+    });
+    return { service: TestBed.inject(I18nService), translate: TestBed.inject(TranslateService) };
+  }
+
+  beforeEach(() => (readFails = false));
+
+  it('starts in English on a first run and stores that choice once the table is in', async () => {
+    const { service, translate } = setUp();
+    await service.init();
+    expect(service.selectedLanguage).toBeUndefined();
+    expect(entries.has('i18n')).toBe(false);
+    deliver('en');
+    await flush();
+    expect(translate.getCurrentLang()).toBe('en');
+    expect(entries.get('i18n')).toEqual({ lang: 'en', setByUser: false });
+    expect(service.selectedLanguage).toBe('en');
+  });
+
+  it('restores a language the user picked, and answers what its table lacks from English', async () => {
+    const { service, translate } = setUp({ lang: 'fr', setByUser: true });
+    await service.init();
+    expect(service.selectedLanguage).toBe('fr');
+    ControlledLoader.pending.get('fr')!.next({ PLEASE_WAIT: 'Veuillez patienter...' });
+    ControlledLoader.pending.get('en')!.next({ PLEASE_WAIT: 'Please wait...', DATE_TBA: 'Date TBA' });
+    await flush();
+    expect(translate.instant('PLEASE_WAIT')).toBe('Veuillez patienter...');
+    expect(translate.instant('DATE_TBA')).toBe('Date TBA');
+  });
+
+  it.each([
+    ['an English choice the app made', { lang: 'fr', setByUser: false }],
+    ['a malformed entry', 'fr'],
+  ])('ignores %s', async (_, stored) => {
+    const { service } = setUp(stored);
+    await service.init();
+    deliver('en');
+    await flush();
+    expect(entries.get('i18n')).toEqual({ lang: 'en', setByUser: false });
+  });
+
+  it('starts in English when the stored choice cannot be read', async () => {
+    readFails = true;
+    const { service } = setUp();
+    await expect(service.init()).resolves.toBeUndefined();
+    deliver('en');
+    await flush();
+    expect(service.selectedLanguage).toBe('en');
+  });
+
+  it('clears the overlay flag and stores a pick once its table is in', async () => {
+    const { service, translate } = setUp();
+    await service.init();
+    deliver('en');
+    await flush();
+    const globals = TestBed.inject(GlobalsService);
+    globals.showLoader = true;
+    service.setLanguage('fr_CA');
+    expect(globals.showLoader).toBe(false);
+    expect(service.selectedLanguage).toBe('en');
+    deliver('fr_CA');
+    await flush();
+    expect(translate.getCurrentLang()).toBe('fr_CA');
+    expect(entries.get('i18n')).toEqual({ lang: 'fr_CA', setByUser: true });
+    expect(service.selectedLanguage).toBe('fr_CA');
+  });
+
+  it('lets the language asked for last win over one still loading', async () => {
+    const { service, translate } = setUp();
+    await service.init();
+    deliver('en');
+    await flush();
+    service.setLanguage('fr');
+    service.setLanguage('en');
+    deliver('fr');
+    await flush();
+    expect(translate.getCurrentLang()).toBe('en');
+    expect(entries.get('i18n')).toEqual({ lang: 'en', setByUser: true });
+    expect(service.selectedLanguage).toBe('en');
+  });
+
+  it('settles only once the language asked for last is in', async () => {
+    const { service } = setUp();
+    await service.init();
+    deliver('en');
+    await flush();
+    service.setLanguage('fr');
+    let settled = false;
+    service.whenLanguageSettled().subscribe(() => (settled = true));
+    expect(settled).toBe(false);
+    deliver('fr');
+    expect(settled).toBe(true);
+  });
+});
