@@ -1,0 +1,224 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, NavController, Platform } from '@ionic/angular';
+import { Storage } from '@ionic/storage-angular';
+import { Observable, Subject, of, throwError } from 'rxjs';
+
+import { AppComponent } from './app.component';
+import { MenuService } from './components/multilevel-menu/menu.service';
+import { CompetitionDataType, MenuItem, PageType } from './model/navagation';
+import { SettingsPage } from './pages/settings/settings.page';
+import { DeviceService } from './services/device.service';
+import { I18nService } from './services/i18n.service';
+import { TabsDataService } from './services/tabs-data.service';
+import { TabsRouteService } from './services/tabs-route.service';
+
+const club: MenuItem = {
+  name: 'Drelt Rovers',
+  routePath: 'tabs',
+  items: [],
+  tabsPageParams: { dataType: CompetitionDataType.Club, id: '1203', name: 'Drelt Rovers', isRoot: true },
+};
+const share: MenuItem = {
+  name: 'Share',
+  routePath: 'share',
+  items: [],
+  sharePageParams: { message: 'Get the app', subject: 'Get the app', file: 'icon.png', url: '' },
+};
+
+describe('AppComponent', () => {
+  let steps: string[];
+  let menuAnswer: () => Observable<void>;
+  let menu: { rootMenuItem?: MenuItem; getMenu: () => Observable<void>; getDestMenuItems: () => MenuItem[] };
+  let device: Record<string, ReturnType<typeof vi.fn>>;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let routes: {
+    popRoutes: ReturnType<typeof vi.fn>;
+    createAndPushUniqueRoute: ReturnType<typeof vi.fn>;
+    getTopRoute: () => { path: string };
+  };
+  let modalDismissed: Subject<boolean>;
+  let modal: { create: ReturnType<typeof vi.fn> };
+  let storeFails: boolean;
+  const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+  function create(isDevice = false): AppComponent {
+    device = {
+      isDevice: vi.fn(() => isDevice),
+      showSplash: vi.fn(() => steps.push('showSplash')),
+      hideSplash: vi.fn(() => steps.push('hideSplash')),
+      setStatusBarBlackOpaque: vi.fn(() => steps.push('statusBar')),
+      share: vi.fn(async () => undefined),
+    };
+    TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      providers: [
+        { provide: Platform, useValue: { ready: async () => 'dom' } },
+        { provide: DeviceService, useValue: device },
+        { provide: ModalController, useValue: modal },
+        { provide: NavController, useValue: nav },
+        { provide: TabsRouteService, useValue: routes },
+        { provide: I18nService, useValue: { init: async () => void steps.push('i18n') } },
+        {
+          provide: Storage,
+          useValue: {
+            create: async () => (storeFails ? Promise.reject(new Error('no store')) : steps.push('store')),
+          },
+        },
+      ],
+    });
+    TestBed.overrideTemplate(AppComponent, '');
+    TestBed.overrideComponent(AppComponent, {
+      set: { providers: [{ provide: MenuService, useValue: menu }] },
+    });
+    return TestBed.createComponent(AppComponent).componentInstance;
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    steps = [];
+    storeFails = false;
+    menuAnswer = () => of(undefined);
+    menu = {
+      rootMenuItem: club,
+      getMenu: () => {
+        steps.push('menu');
+        return menuAnswer();
+      },
+      getDestMenuItems: () => [club, share],
+    };
+    nav = { navigateRoot: vi.fn() };
+    let suffix = 0;
+    routes = {
+      popRoutes: vi.fn(() => steps.push('pop')),
+      createAndPushUniqueRoute: vi.fn(() => steps.push(`push unique${suffix++}`)),
+      getTopRoute: () => ({ path: `unique${suffix - 1}` }),
+    };
+    modalDismissed = new Subject<boolean>();
+    modal = {
+      create: vi.fn(async () => ({
+        onDidDismiss: () => new Promise((resolve) => modalDismissed.subscribe((data) => resolve({ data }))),
+        present: async () => undefined,
+      })),
+    };
+  });
+
+  it('starts up in order on a device and opens the root entry before the splash screen goes', async () => {
+    const app = create(true);
+    await flush();
+    expect(steps).toEqual([
+      'showSplash',
+      'statusBar',
+      'store',
+      'i18n',
+      'menu',
+      'pop',
+      'push unique0',
+      'hideSplash',
+    ]);
+    expect(app.categories).toEqual([club, share]);
+    expect(TestBed.inject(TabsDataService).getData()).toBe(club.tabsPageParams);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/unique0');
+  });
+
+  it('never touches the splash screen off a device', async () => {
+    create(false);
+    await flush();
+    expect(device['showSplash']).not.toHaveBeenCalled();
+    expect(device['hideSplash']).not.toHaveBeenCalled();
+  });
+
+  it('opens no page when the menu fails, and still ends the splash screen', async () => {
+    menuAnswer = () => throwError(() => 'Error Code: 500');
+    const app = create(true);
+    await flush();
+    expect(app.categories).toBeUndefined();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(device['hideSplash']).toHaveBeenCalled();
+  });
+
+  it('requests no menu when the store cannot be created', async () => {
+    storeFails = true;
+    create(true);
+    await flush();
+    expect(steps).not.toContain('menu');
+    expect(device['hideSplash']).toHaveBeenCalled();
+  });
+
+  it('opens no page for a first menu without a page entry', async () => {
+    menu.rootMenuItem = undefined;
+    create();
+    await flush();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['news', 'newsPageParams', PageType.News],
+    ['news-item', 'newsItemPageParams', PageType.NewsDetail],
+    ['content-item', 'contentItemPageParams', PageType.ContentItem],
+  ] as const)(
+    'opens a %s entry on a fresh dynamic route as the only page',
+    async (routePath, key, pageType) => {
+      const app = create();
+      await flush();
+      const record = { name: 'X', dataAlreadyFetched: false };
+      app.onMenuSelect({ name: 'X', routePath, items: [], [key]: record });
+      expect(TestBed.inject(TabsDataService).getData()).toBe(record);
+      expect(routes.createAndPushUniqueRoute).toHaveBeenLastCalledWith(pageType);
+      expect(nav.navigateRoot).toHaveBeenLastCalledWith('/unique1');
+    },
+  );
+
+  it.each([
+    ['search-competition', '/search-competition'],
+    ['all-favourites', '/all-favourites'],
+  ] as const)('opens %s on its fixed route and leaves the dynamic routes', async (routePath, path) => {
+    const app = create();
+    await flush();
+    routes.popRoutes.mockClear();
+    const record = { name: 'Search', dataAlreadyFetched: false };
+    app.onMenuSelect({ name: 'X', routePath, items: [], searchPageParams: record });
+    expect(nav.navigateRoot).toHaveBeenLastCalledWith(path);
+    expect(routes.popRoutes).not.toHaveBeenCalled();
+    expect(TestBed.inject(TabsDataService).getData()).toBe(
+      routePath === 'search-competition' ? record : club.tabsPageParams,
+    );
+  });
+
+  it('hands the share texts to the share sheet and changes nothing else', async () => {
+    const app = create();
+    await flush();
+    nav.navigateRoot.mockClear();
+    app.onMenuSelect(share);
+    await flush();
+    expect(device['share']).toHaveBeenCalledWith('Get the app', 'Get the app', 'icon.png', '');
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(TestBed.inject(TabsDataService).getData()).toBe(club.tabsPageParams);
+  });
+
+  it.each<[string, MenuItem]>([
+    ['a group without route kind', { name: 'Clubs', items: [] }],
+    ['a tabs group without record', { name: 'Divisions', routePath: 'tabs', items: [] }],
+  ])('does nothing for %s', async (_, entry) => {
+    const app = create();
+    await flush();
+    nav.navigateRoot.mockClear();
+    app.onMenuSelect(entry);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(app.selectedCategory).toBe(entry);
+  });
+
+  it.each([
+    [true, 2],
+    [false, 1],
+    [undefined, 1],
+  ])('reloads the menu after the settings dialog gives %s', async (result, menuLoads) => {
+    const app = create();
+    await flush();
+    app.onMenuSelect({ name: 'Settings', routePath: 'settings', items: [] });
+    await flush();
+    expect(modal.create).toHaveBeenCalledWith({ component: SettingsPage, backdropDismiss: false });
+    modalDismissed.next(result as boolean);
+    await flush();
+    expect(steps.filter((s) => s === 'menu')).toHaveLength(menuLoads);
+  });
+});
