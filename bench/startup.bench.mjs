@@ -1,0 +1,67 @@
+// Start-up: time until the side menu holds its entries and the root page shows its title, and the
+// size of the JavaScript the app needs before it can start.
+import { readFileSync } from 'node:fs';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+import { APP_DIR, launch, median, serveApp } from './browser.mjs';
+
+const RUNS = 5;
+const ANSWER_HOLD_MS = 500;
+
+function initialScripts() {
+  const html = readFileSync(`${APP_DIR}/index.html`, 'utf8');
+  const names = [
+    ...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  return [...new Set(names)];
+}
+
+function initialJavaScriptSize() {
+  let raw = 0;
+  let gzip = 0;
+  let brotli = 0;
+  for (const name of initialScripts()) {
+    const code = readFileSync(`${APP_DIR}/${name}`);
+    raw += code.length;
+    gzip += gzipSync(code, { level: 9 }).length;
+    brotli += brotliCompressSync(code).length;
+  }
+  return { raw, gzip, brotli };
+}
+
+async function timeToFirstScreen(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('multilevel-menu .level-1').length > 3 &&
+      [...document.querySelectorAll('ion-router-outlet ion-title')].some((t) => t.textContent?.trim()),
+    undefined,
+    { polling: 'raf', timeout: 20_000 },
+  );
+  const ms = await page.evaluate(() => performance.now());
+  await context.close();
+  return ms;
+}
+
+const server = await serveApp();
+const browser = await launch();
+try {
+  const times = [];
+  for (let run = 0; run < RUNS; run++) {
+    times.push(await timeToFirstScreen(browser, server.url));
+  }
+  const size = initialJavaScriptSize();
+  console.log('start-up (demo build, headless Chromium, 390x844)');
+  console.log(
+    `  menu and root page shown: median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  console.log(`  floor set by the answer hold: ${ANSWER_HOLD_MS} ms`);
+  console.log(
+    `  initial JavaScript: ${(size.raw / 1024).toFixed(1)} KB raw, ${(size.gzip / 1024).toFixed(1)} KB gzip, ${(size.brotli / 1024).toFixed(1)} KB brotli (aim: at most 200 KB compressed)`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}

@@ -1,0 +1,70 @@
+import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
+
+export interface FeedFault {
+  kind: 'menu' | 'fixture' | 'competition' | 'teamsheet' | 'groups' | 'seasons' | 'news' | 'content';
+  fail?: number;
+  mode?: '500' | 'drop' | 'malformed';
+  delayMs?: number;
+  omit?: string[];
+  rows?: number;
+}
+
+/** Switches a fault of the demo feed on for one request kind. */
+export async function setFeedFault(request: APIRequestContext, fault: FeedFault): Promise<void> {
+  const answer = await request.post('/__feed/faults', { data: fault });
+  expect(answer.ok()).toBe(true);
+}
+
+export async function resetFeed(request: APIRequestContext): Promise<void> {
+  const answer = await request.post('/__feed/reset');
+  expect(answer.ok()).toBe(true);
+}
+
+/** The page on top of the stack. */
+export function currentPage(page: Page): Locator {
+  return page.locator('ion-router-outlet#main > .ion-page:not(.ion-page-hidden)').last();
+}
+
+export function pageTitle(page: Page): Locator {
+  return currentPage(page).locator('ion-header ion-title').first();
+}
+
+export function menuRows(page: Page, level: 1 | 2 | 3): Locator {
+  return page.locator(`multilevel-menu .level-${level}`);
+}
+
+/** Starts the app and waits until the side menu holds its entries. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(menuRows(page, 1).last()).toHaveText('Settings');
+}
+
+export async function openMenu(page: Page): Promise<void> {
+  await currentPage(page).locator('ion-menu-button').click();
+  // Playwright's taps wait for the sliding menu to stand still.
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/** Taps menu rows level by level, e.g. tapMenu(page, 'Competitions', 'Senior', 'North-west Division One'). */
+export async function tapMenu(page: Page, ...names: string[]): Promise<void> {
+  await openMenu(page);
+  for (const [index, name] of names.entries()) {
+    await menuRows(page, (index + 1) as 1 | 2 | 3)
+      .filter({ hasText: new RegExp(`^\\s*${escapeRegExp(name)}\\s*$`) })
+      .click();
+  }
+}
+
+/** Collects the texts of the platform's plain message boxes, closing each. */
+export function collectMessageBoxes(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', async (dialog) => {
+    texts.push(dialog.message());
+    await dialog.accept();
+  });
+  return texts;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
