@@ -4,7 +4,6 @@ import { Storage } from '@ionic/storage-angular';
 
 import { MenuService } from './components/multilevel-menu/menu.service';
 import { MenuItem, PageType } from './model/navagation';
-import { SettingsPage } from './pages/settings/settings.page';
 import { DeviceService } from './services/device.service';
 import { GlobalsService } from './services/globals.service';
 import { I18nService } from './services/i18n.service';
@@ -128,6 +127,8 @@ export class AppComponent {
 
   async openSettingsModal(): Promise<void> {
     console.log(`${LOG}: openSettingsModal`);
+    // Loaded on first use: most runs never open it, and start-up should not wait for it.
+    const { SettingsPage } = await import('./pages/settings/settings.page');
     const modal = await this.modalController.create({ component: SettingsPage, backdropDismiss: false });
     modal.onDidDismiss<boolean>().then(({ data }) => {
       if (data === true) {

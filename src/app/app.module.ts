@@ -13,7 +13,6 @@ import { AppComponent } from './app.component';
 import { MultilevelMenuComponent } from './components/multilevel-menu/multilevel-menu.component';
 import { HttpActivityInterceptor } from './interceptors/http-activity.interceptor';
 import { HttpErrorInterceptor } from './interceptors/http-error.interceptor';
-import { SettingsPage } from './pages/settings/settings.page';
 
 /** Tables load through the app's HttpClient, so both request stages apply to them too. */
 export function createTranslateLoader(): TranslateLoader {
@@ -32,7 +31,6 @@ export function createTranslateLoader(): TranslateLoader {
     IonRouterOutlet,
     TranslatePipe,
     MultilevelMenuComponent,
-    SettingsPage,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
