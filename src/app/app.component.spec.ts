@@ -215,7 +215,9 @@ describe('AppComponent', () => {
     const app = create();
     await flush();
     app.onMenuSelect({ name: 'Settings', routePath: 'settings', items: [] });
-    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledWith({ component: SettingsPage, backdropDismiss: false }));
+    await vi.waitFor(() =>
+      expect(modal.create).toHaveBeenCalledWith({ component: SettingsPage, backdropDismiss: false }),
+    );
     modalDismissed.next(result as boolean);
     await flush();
     expect(steps.filter((s) => s === 'menu')).toHaveLength(menuLoads);
