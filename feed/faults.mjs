@@ -1,0 +1,57 @@
+import { FeedError } from './errors.mjs';
+import { REQUEST_KINDS } from './requests.mjs';
+
+const MODES = ['500', 'drop', 'malformed'];
+const ROWS_KINDS = ['fixture', 'competition'];
+const MEMBERS = { kind: 1, fail: 1, mode: 1, delayMs: 1, omit: 1, rows: 1 };
+
+/** The fault switches of each request kind; a new setting for a kind replaces its old one. */
+export function createFaults() {
+  const byKind = new Map();
+  return {
+    set(body) {
+      const setting = readSetting(body);
+      byKind.set(setting.kind, setting);
+      return setting;
+    },
+    reset() {
+      byKind.clear();
+    },
+    of(kind) {
+      return byKind.get(kind) ?? {};
+    },
+    /** The failure that the next request of this kind suffers, if any; each use counts against `fail`. */
+    takeFailure(kind) {
+      const setting = byKind.get(kind);
+      if (!setting?.fail) return undefined;
+      setting.fail -= 1;
+      return setting.mode;
+    },
+    list: () => Object.fromEntries(byKind),
+  };
+}
+
+function readSetting(body) {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw bad('expected a JSON object');
+  const unknown = Object.keys(body).find((k) => !(k in MEMBERS));
+  if (unknown) throw bad(`unknown member ${unknown}`);
+  const { kind, fail = 0, mode = '500', delayMs = 0, omit = [], rows } = body;
+  if (!REQUEST_KINDS.includes(kind)) throw bad(`kind must be one of ${REQUEST_KINDS.join(', ')}`);
+  if (!Number.isInteger(fail) || fail < 0) throw bad('fail must be a whole number');
+  if (!MODES.includes(mode)) throw bad(`mode must be one of ${MODES.join(', ')}`);
+  if (!Number.isInteger(delayMs) || delayMs < 0 || delayMs > 120_000) {
+    throw bad('delayMs must be 0 to 120000');
+  }
+  if (!Array.isArray(omit) || omit.some((m) => typeof m !== 'string')) {
+    throw bad('omit must be a list of member names');
+  }
+  if (rows !== undefined && !ROWS_KINDS.includes(kind)) throw bad('rows goes with fixture or competition');
+  if (rows !== undefined && (!Number.isInteger(rows) || rows < 0 || rows > 100_000)) {
+    throw bad('rows must be 0 to 100000');
+  }
+  return { kind, fail, mode, delayMs, omit, ...(rows === undefined ? {} : { rows }) };
+}
+
+function bad(message) {
+  return new FeedError(400, message);
+}
