@@ -112,3 +112,12 @@ test('Share hands the download message to the share sheet', async ({ page }) => 
   expect(data.title).toBe(data.text);
   await expect(pageTitle(page)).toHaveText('Drelt Rovers');
 });
+
+test('news, content and search entries open their pages under their titles', async ({ page }) => {
+  await openApp(page);
+  for (const path of [['News'], ['About', 'About Tavrin Drelt'], ['Competitions', 'Search Competitions']]) {
+    await tapMenu(page, ...path);
+    await expect(pageTitle(page)).toHaveText(path[path.length - 1]);
+    await expect(page.locator('ion-router-outlet#main > .ion-page')).toHaveCount(1);
+  }
+});
