@@ -2,7 +2,8 @@ import { LoadChildrenCallback } from '@angular/router';
 
 /** One loader per page module, shared by the fixed routes and the dynamic routes of the same kind. */
 export const pageLoaders = {
-  allFavourites: () => import('./pages/all-favourites/all-favourites.module').then((m) => m.AllFavouritesPageModule),
+  allFavourites: () =>
+    import('./pages/all-favourites/all-favourites.module').then((m) => m.AllFavouritesPageModule),
   news: () => import('./pages/news/news.module').then((m) => m.NewsPageModule),
   newsItem: () => import('./pages/news-item/news-item.module').then((m) => m.NewsItemPageModule),
   fixture: () => import('./pages/fixture/fixture.module').then((m) => m.FixturePageModule),
