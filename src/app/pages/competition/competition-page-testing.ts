@@ -1,0 +1,226 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController, Platform } from '@ionic/angular';
+import { Storage } from '@ionic/storage-angular';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Observable, type Subscriber } from 'rxjs';
+
+import en from '../../../assets/i18n/en.json';
+import type { FavouritedParams } from '../../model/favourites';
+import type { ProcessedClub, ProcessedCompetition } from '../../model/fixtures';
+import { type CompetitionPageParams, type ParentTabsPage, type TabsPageParams } from '../../model/navagation';
+import { AppService } from '../../services/app.service';
+import { FakeStorage } from '../../services/favourites-testing';
+import { FixturesService } from '../../services/fixtures.service';
+import { GlobalsService } from '../../services/globals.service';
+import { TabsRouteService } from '../../services/tabs-route.service';
+import { PARENT_TABS_PAGE } from '../tabs/parent-tabs-page';
+import { buildTabRecords } from '../tabs/tabs-records';
+import { CompetitionPage } from './competition.page';
+import { CompetitionPageModule } from './competition.module';
+
+/** Test doubles and a driver for the competition list page. */
+
+type Answer = ProcessedClub | ProcessedCompetition;
+
+export interface FeedRequest {
+  kind: 'fixtures' | 'competition';
+  params: CompetitionPageParams;
+  subscribed: boolean;
+  abandoned: boolean;
+  answer(value: Answer): void;
+  fail(text: string): void;
+}
+
+/** The fixtures service's two requests, each answered or failed by the test. */
+export class FakeFeed {
+  readonly requests: FeedRequest[] = [];
+
+  getFixtures = (params: CompetitionPageParams) => this.open('fixtures', params);
+  getCompetition = (params: CompetitionPageParams) => this.open('competition', params);
+
+  last(): FeedRequest {
+    const request = this.requests.at(-1);
+    if (!request) {
+      throw new Error('no request was sent');
+    }
+    return request;
+  }
+
+  private open(kind: FeedRequest['kind'], params: CompetitionPageParams): Observable<Answer> {
+    let subscriber: Subscriber<Answer> | undefined;
+    let ended = false;
+    const request: FeedRequest = {
+      kind,
+      params,
+      subscribed: false,
+      abandoned: false,
+      answer: (value) => {
+        ended = true;
+        subscriber?.next(value);
+        subscriber?.complete();
+      },
+      fail: (text) => {
+        ended = true;
+        subscriber?.error(text);
+      },
+    };
+    this.requests.push(request);
+    return new Observable<Answer>((s) => {
+      subscriber = s;
+      request.subscribed = true;
+      return () => (request.abandoned = !ended);
+    });
+  }
+}
+
+/** A tabs page as the list pages see it; records what they write into it. */
+export class FakeTabsPage implements ParentTabsPage {
+  favouritedParams = { title: undefined } as unknown as FavouritedParams;
+  showHeartButton = false;
+  tableTabVisible = false;
+
+  constructor(readonly tabsPageParams: TabsPageParams) {
+    tabsPageParams.competitionPageParams = buildTabRecords(tabsPageParams, this);
+  }
+
+  showTableTab(): void {
+    this.tableTabVisible = true;
+  }
+}
+
+export class FakeNavController {
+  readonly forward: string[] = [];
+
+  async navigateForward(path: string): Promise<boolean> {
+    this.forward.push(path);
+    return true;
+  }
+}
+
+export class FakeRefresher {
+  completed = 0;
+
+  async complete(): Promise<void> {
+    this.completed++;
+  }
+}
+
+export interface PageSetup {
+  record: TabsPageParams;
+  /** The last segment of the address that creates the page. */
+  segment: string;
+  storage?: FakeStorage;
+  debug?: boolean;
+  isCounty?: boolean;
+  /** Leaves the page outside any tabs page. */
+  noParent?: boolean;
+}
+
+export async function openCompetitionPage(setup: PageSetup) {
+  const feed = new FakeFeed();
+  const tabsPage = new FakeTabsPage(setup.record);
+  const storage = setup.storage ?? new FakeStorage();
+  const globals = { showLoader: false, debug: setup.debug ?? false };
+  const nav = new FakeNavController();
+  const topRoute = { path: 'unique7' };
+  TestBed.configureTestingModule({
+    imports: [CompetitionPageModule],
+    providers: [
+      provideRouter([]),
+      provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
+      { provide: FixturesService, useValue: feed },
+      { provide: GlobalsService, useValue: globals },
+      { provide: AppService, useValue: { getIsCounty: () => setup.isCounty ?? false } },
+      { provide: Storage, useValue: storage },
+      { provide: Platform, useValue: { ready: async () => 'dom' } },
+      { provide: NavController, useValue: nav },
+      {
+        provide: TabsRouteService,
+        useValue: { getTrailingSegmentOfCurrentRoutePath: () => setup.segment, getTopRoute: () => topRoute },
+      },
+      ...(setup.noParent ? [] : [{ provide: PARENT_TABS_PAGE, useValue: tabsPage }]),
+    ],
+  });
+  TestBed.inject(TranslateService).setTranslation('en', en);
+  const fixture = TestBed.createComponent(CompetitionPage);
+  const host: HTMLElement = fixture.nativeElement;
+  const page = fixture.componentInstance;
+  const texts = (selector: string) =>
+    Array.from(host.querySelectorAll(selector)).map((el) => el.textContent?.replace(/\s+/g, ' ').trim());
+  const settle = async () => {
+    for (let i = 0; i < 3; i++) {
+      fixture.detectChanges();
+      await fixture.whenStable();
+    }
+    fixture.detectChanges();
+  };
+  const tap = async (element: Element | null | undefined) => {
+    if (!element) {
+      throw new Error('nothing to tap');
+    }
+    // Whether the tap reached the elements around the tapped one.
+    let bubbledOut = false;
+    const listener = () => (bubbledOut = true);
+    host.addEventListener('click', listener);
+    element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    host.removeEventListener('click', listener);
+    await settle();
+    return !bubbledOut;
+  };
+  const refresher = new FakeRefresher();
+  await settle();
+
+  return {
+    page,
+    feed,
+    tabsPage,
+    storage,
+    globals,
+    nav,
+    topRoute,
+    settle,
+    async enter() {
+      page.ionViewWillEnter();
+      await settle();
+    },
+    async leave() {
+      page.ionViewWillLeave();
+      await settle();
+    },
+    async pull() {
+      const event = new CustomEvent('ionRefresh');
+      // The page stops the spinner through the event's target, the refresher itself.
+      Object.defineProperty(event, 'target', { value: refresher });
+      host.querySelector('ion-refresher')?.dispatchEvent(event);
+      await settle();
+    },
+    refresher,
+    /** The texts of each list entry: its bars, then its row's parts. */
+    entries: () =>
+      Array.from(host.querySelectorAll('.entry')).map((entry) =>
+        Array.from(entry.querySelectorAll('.bar, .no-items, .club, .score, .time, .venue')).map((el) =>
+          el.textContent?.trim(),
+        ),
+      ),
+    bars: () => texts('.bar'),
+    shaded: () => Array.from(host.querySelectorAll('.fixture')).map((el) => el.classList.contains('odd')),
+    noItems: () => texts('.no-items'),
+    notice: () => texts('.notice'),
+    tableHeader: () => texts('.league th'),
+    tableRows: () =>
+      Array.from(host.querySelectorAll('.team-column tbody tr')).map((tr, i) => [
+        tr.textContent?.trim(),
+        ...texts(`.other-columns tbody tr:nth-child(${i + 1}) td`),
+      ]),
+    tapHomeClub: (index: number) => tap(host.querySelectorAll('.club.home')[index]),
+    tapAwayClub: (index: number) => tap(host.querySelectorAll('.club.away')[index]),
+    tapCompetitionBar: (index: number) => tap(host.querySelectorAll('.competition-bar')[index]),
+    tapInfo: (index: number) => tap(host.querySelectorAll('.info')[index]),
+    tapTeam: (index: number) => tap(host.querySelectorAll('.team')[index]),
+    closeNotice: () => tap(host.querySelector('.notice .close')),
+    destroy: () => fixture.destroy(),
+  };
+}
+
+export type ListDriver = Awaited<ReturnType<typeof openCompetitionPage>>;

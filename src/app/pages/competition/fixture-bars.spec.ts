@@ -1,0 +1,45 @@
+import type { FixturesItem } from '../../model/fixtures';
+import {
+  BAR_HEIGHT,
+  NO_ITEMS_HEIGHT,
+  ROW_HEIGHT,
+  STRIP_HEIGHT,
+  barKind,
+  entryHeight,
+  myHeaderFn,
+} from './fixture-bars';
+
+const dateAndCompetition: FixturesItem = { newDate: true, newCompetition: true, odd: false };
+const competitionOnly: FixturesItem = { newCompetition: true, odd: false };
+const dateOnly: FixturesItem = { newDate: true, odd: false };
+const plain: FixturesItem = { odd: true };
+const placeholder: FixturesItem = { empty: true };
+
+describe('myHeaderFn', () => {
+  it.each([
+    ['a new date', dateOnly, true],
+    ['a new competition', competitionOnly, true],
+    ['the placeholder', placeholder, true],
+    ['a row in the middle of its group', plain, false],
+  ])('for %s returns the row: %s', (_, row, barred) => {
+    expect(myHeaderFn()(row, 3)).toBe(barred ? row : null);
+  });
+});
+
+describe('barKind and entryHeight', () => {
+  it.each([
+    [dateAndCompetition, false, 'dateAndCompetition', 2 * BAR_HEIGHT + ROW_HEIGHT],
+    [competitionOnly, false, 'competition', BAR_HEIGHT + ROW_HEIGHT],
+    [dateOnly, false, 'date', BAR_HEIGHT + ROW_HEIGHT],
+    [plain, false, undefined, ROW_HEIGHT],
+    [placeholder, false, 'strip', STRIP_HEIGHT],
+    [placeholder, true, 'noItems', NO_ITEMS_HEIGHT],
+    [plain, true, undefined, ROW_HEIGHT],
+  ] as const)(
+    '%o with the no-items state %s has the bar %s and is %d px high',
+    (row, noItems, kind, height) => {
+      expect(barKind(row, noItems)).toBe(kind);
+      expect(entryHeight(row, noItems)).toBe(height);
+    },
+  );
+});
