@@ -199,8 +199,8 @@ export async function openCompetitionPage(setup: PageSetup) {
     /** The texts of each list entry: its bars, then its row's parts. */
     entries: () =>
       Array.from(host.querySelectorAll('.entry')).map((entry) =>
-        Array.from(entry.querySelectorAll('.bar, .no-items, .club, .score, .time, .venue')).map((el) =>
-          el.textContent?.trim(),
+        Array.from(entry.querySelectorAll('.bar, .no-items, .club, .score, .versus, .time, .venue')).map(
+          (el) => el.textContent?.trim(),
         ),
       ),
     bars: () => texts('.bar'),
@@ -213,8 +213,8 @@ export async function openCompetitionPage(setup: PageSetup) {
         tr.textContent?.trim(),
         ...texts(`.other-columns tbody tr:nth-child(${i + 1}) td`),
       ]),
-    tapHomeClub: (index: number) => tap(host.querySelectorAll('.club.home')[index]),
-    tapAwayClub: (index: number) => tap(host.querySelectorAll('.club.away')[index]),
+    tapHomeClub: (index: number) => tap(host.querySelectorAll('.home .club')[index]),
+    tapAwayClub: (index: number) => tap(host.querySelectorAll('.away .club')[index]),
     tapCompetitionBar: (index: number) => tap(host.querySelectorAll('.competition-bar')[index]),
     tapInfo: (index: number) => tap(host.querySelectorAll('.info')[index]),
     tapTeam: (index: number) => tap(host.querySelectorAll('.team')[index]),

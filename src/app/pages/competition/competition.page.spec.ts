@@ -192,7 +192,9 @@ describe('CompetitionPage', () => {
         'Saturday 7th March 2026',
         'NORTH-WEST DIVISION ONE',
         'DRELT ROVERS',
-        '2 - 1V0 - 3',
+        '2 - 1',
+        'V',
+        '0 - 3',
         'ASHFORD VALE',
         '15:00',
         'RIVERSIDE PARK',
@@ -241,7 +243,7 @@ describe('CompetitionPage', () => {
       list.feed.last().answer(competitionAnswer());
       await list.settle();
       expect(list.entries()).toEqual([
-        ['Saturday 7th March 2026', 'DRELT ROVERS', '- V -', 'ASHFORD VALE', '15:00', 'RIVERSIDE PARK'],
+        ['Saturday 7th March 2026', 'DRELT ROVERS', '-', 'V', '-', 'ASHFORD VALE', '15:00', 'RIVERSIDE PARK'],
       ]);
       expect(list.tabsPage.tabsPageParams.name).toBe('NORTH-WEST DIVISION ONE');
       expect(list.tabsPage.favouritedParams.title).toBe('NORTH-WEST DIVISION ONE');

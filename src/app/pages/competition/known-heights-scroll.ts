@@ -74,6 +74,7 @@ export class KnownHeightsScrollStrategy implements VirtualScrollStrategy {
   private viewport: CdkVirtualScrollViewport | null = null;
   private offsets = [0];
   private stale = true;
+  private resizes?: ResizeObserver;
 
   constructor(
     private readonly minBuffer: number,
@@ -88,11 +89,17 @@ export class KnownHeightsScrollStrategy implements VirtualScrollStrategy {
 
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
+    // The viewport measures itself once, often while its page is still hidden: measure again on every change.
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resizes = new ResizeObserver(() => viewport.checkViewportSize());
+      this.resizes.observe(viewport.elementRef.nativeElement);
+    }
     this.stale = true;
     this.update();
   }
 
   detach(): void {
+    this.resizes?.disconnect();
     this.index$.complete();
     this.viewport = null;
   }

@@ -1,0 +1,123 @@
+// A club whose Results list holds 5,000 rows: time from the tap on its menu entry to the first rows
+// drawn, how evenly the list scrolls, and how many row elements the page holds at the end of the list.
+// Run from the project root after `npx ng build --configuration demo`:
+//   node bench/tabs-list.bench.mjs
+import { launch, median, serveApp } from './browser.mjs';
+
+const RUNS = 5;
+const ROWS = 5000;
+const ANSWER_HOLD_MS = 500;
+const SCROLL_FRAMES = 240;
+const CLUB = "St. Kilian's";
+
+async function feedControl(server, path, body) {
+  const answer = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
+}
+
+const topPage = 'ion-router-outlet#main > .ion-page:not(.ion-page-hidden)';
+
+async function oneRun(browser, server) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.locator(`${topPage} .fixture`).first().waitFor();
+  await feedControl(server, '/__feed/faults', { kind: 'fixture', rows: ROWS });
+
+  await page.locator(`${topPage} ion-menu-button`).click();
+  await page.locator('multilevel-menu .level-1', { hasText: 'Clubs' }).click();
+  const entry = page.locator('multilevel-menu .level-2', { hasText: CLUB });
+  await entry.waitFor();
+  await page.evaluate(() =>
+    document.addEventListener('pointerdown', () => (window.tappedAt ??= performance.now()), {
+      capture: true,
+    }),
+  );
+  await entry.click();
+  const drawnMs = await page.evaluate(
+    (club) =>
+      new Promise((resolve) => {
+        const check = () => {
+          const tabs = [...document.querySelectorAll('app-tabs')].find(
+            (t) => t.querySelector('ion-title')?.textContent?.trim() === club,
+          );
+          if (tabs?.querySelector('.fixture')) resolve(performance.now() - window.tappedAt);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    CLUB,
+  );
+
+  // Scroll a screen every few frames, as a fast flick would, and time every frame.
+  const frames = await page.evaluate((count) => {
+    const list = document.querySelector(
+      'app-tabs ion-tabs .ion-page:not(.ion-page-hidden) cdk-virtual-scroll-viewport',
+    );
+    return new Promise((resolve) => {
+      const gaps = [];
+      let last = performance.now();
+      const step = (now) => {
+        gaps.push(now - last);
+        last = now;
+        list.scrollBy(0, 120);
+        if (gaps.length < count) requestAnimationFrame(step);
+        else resolve(gaps.slice(1));
+      };
+      requestAnimationFrame(step);
+    });
+  }, SCROLL_FRAMES);
+
+  const rowsAtEnd = await page.evaluate(async () => {
+    const list = document.querySelector(
+      'app-tabs ion-tabs .ion-page:not(.ion-page-hidden) cdk-virtual-scroll-viewport',
+    );
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let i = 0; i < 10; i++) {
+      list.scrollTo(0, list.scrollHeight);
+      await frame();
+    }
+    return {
+      rows: document.querySelectorAll('.fixture').length,
+      atEnd: Math.abs(list.scrollTop + list.clientHeight - list.scrollHeight) < 2,
+    };
+  });
+
+  await feedControl(server, '/__feed/reset');
+  await context.close();
+  return { drawnMs, frames, ...rowsAtEnd };
+}
+
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+const server = await serveApp();
+const browser = await launch();
+try {
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) {
+    runs.push(await oneRun(browser, server));
+  }
+  const drawn = runs.map((r) => r.drawnMs);
+  const frames = runs.flatMap((r) => r.frames);
+  console.log(`tabs page list of ${ROWS} results (demo build, headless Chromium, 390x844)`);
+  console.log(
+    `  menu tap to first rows drawn: median ${median(drawn).toFixed(0)} ms over ${RUNS} runs (${drawn.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  console.log(`  floor set by the answer hold: ${ANSWER_HOLD_MS} ms`);
+  console.log(
+    `  scrolling, ${SCROLL_FRAMES} frames per run: frame time median ${median(frames).toFixed(1)} ms, 95th percentile ${percentile(frames, 95).toFixed(1)} ms, ${frames.filter((f) => f > 50).length} frames over 50 ms`,
+  );
+  console.log(
+    `  row elements in the page at the end of the list: ${runs.map((r) => r.rows).join(', ')} (of ${ROWS}; reached the end: ${runs.every((r) => r.atEnd) ? 'yes' : 'no'})`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}

@@ -1,0 +1,57 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+import { currentPage } from './helpers';
+
+/** The tab page on show inside the tabs page on top. */
+export function visibleTab(page: Page): Locator {
+  return currentPage(page).locator('ion-tabs .ion-page:not(.ion-page-hidden)').last();
+}
+
+export function tabButton(page: Page, label: string): Locator {
+  return currentPage(page).locator('ion-tab-button', { hasText: label });
+}
+
+export async function openTab(page: Page, label: string): Promise<void> {
+  await tabButton(page, label).click();
+  await expect(tabButton(page, label)).toHaveClass(/tab-selected/);
+}
+
+export function fixtureRows(page: Page): Locator {
+  return visibleTab(page).locator('.fixture');
+}
+
+export function dateBars(page: Page): Locator {
+  return visibleTab(page).locator('.date-bar');
+}
+
+export function competitionBars(page: Page): Locator {
+  return visibleTab(page).locator('.competition-bar');
+}
+
+export function noItemsText(page: Page): Locator {
+  return visibleTab(page).locator('.no-items');
+}
+
+export function heartButton(page: Page): Locator {
+  return currentPage(page).locator('ion-header ion-button.heart');
+}
+
+/** The heart's icon, whose name tells outlined from filled. */
+export function heart(page: Page): Locator {
+  return heartButton(page).locator('ion-icon');
+}
+
+/** Drags the list down from its top far enough to start a refresh. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const box = await visibleTab(page).locator('ion-content').boundingBox();
+  if (!box) {
+    throw new Error('no list on show');
+  }
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let y = 30; y <= 400; y += 10) {
+    await page.mouse.move(x, box.y + y);
+  }
+  await page.mouse.up();
+}

@@ -1,0 +1,219 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  collectMessageBoxes,
+  currentPage,
+  openApp,
+  pageTitle,
+  resetFeed,
+  setFeedFault,
+  tapMenu,
+} from './helpers';
+import {
+  competitionBars,
+  dateBars,
+  fixtureRows,
+  heart,
+  heartButton,
+  noItemsText,
+  openTab,
+  pullToRefresh,
+  tabButton,
+  visibleTab,
+} from './tabs-helpers';
+
+const LONG_DATE = /^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day \d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}$/;
+const KICK_OFF = /^\d\d:\d\d$/;
+
+test.beforeEach(async ({ request }) => resetFeed(request));
+
+test('a club from the menu opens on Results under date and competition bars, with scores and kick-off times', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(pageTitle(page)).toHaveText('Drelt Rovers');
+  await expect(tabButton(page, 'Results')).toHaveClass(/tab-selected/);
+  await expect(currentPage(page).locator('ion-tab-button')).toHaveText(['Results', 'Fixtures']);
+  await expect(fixtureRows(page).first()).toBeVisible();
+  await expect(dateBars(page).first()).toHaveText(LONG_DATE);
+  await expect(competitionBars(page).first()).toHaveText(/^\s*[A-Z][A-Z' -]+\s*$/);
+  const first = fixtureRows(page).first();
+  await expect(first.locator('.home .score')).toHaveText(/^\d+ - \d+$/);
+  await expect(first.locator('.away .score')).toHaveText(/^\d+ - \d+$/);
+  await expect(first.locator('.time')).toHaveText(KICK_OFF);
+  // Shading restarts under every bar.
+  await expect(visibleTab(page).locator('.entry:has(.bar) .fixture').first()).not.toHaveClass(/odd/);
+  await expect(heart(page)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('results.png') });
+});
+
+test('a list of 5,000 rows draws only the rows in view, down to its last one', async ({ page, request }) => {
+  await openApp(page);
+  await setFeedFault(request, { kind: 'fixture', rows: 5000 });
+  await tapMenu(page, 'Clubs', "St. Kilian's");
+  const list = visibleTab(page).locator('cdk-virtual-scroll-viewport');
+  await expect(fixtureRows(page).first()).toBeVisible();
+  // The drawn rows reach the tab bar: the list measured its real height, not that of a page still hidden.
+  const tabBar = await currentPage(page).locator('ion-tab-bar').boundingBox();
+  const lastDrawn = await fixtureRows(page).last().boundingBox();
+  expect((lastDrawn?.y ?? 0) + (lastDrawn?.height ?? 0)).toBeGreaterThan(tabBar?.y ?? 0);
+
+  for (let i = 0; i < 20; i++) {
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 25));
+  }
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const oldest = fixtureRows(page).last();
+  await expect(oldest).toBeInViewport();
+  expect(await fixtureRows(page).count()).toBeLessThan(60);
+});
+
+test('Fixtures shows the coming matches, soonest first, without scores', async ({ page }) => {
+  await openApp(page);
+  await openTab(page, 'Fixtures');
+  await expect(fixtureRows(page).first().locator('.home .score')).toHaveText('-');
+  const dates = await dateBars(page).allTextContents();
+  const days = dates
+    .filter((d) => d.trim() !== 'Date TBA')
+    .map((d) => Date.parse(d.replace(/(st|nd|rd|th) /, ' ')));
+  expect(days.length).toBeGreaterThan(1);
+  expect(days).toEqual([...days].sort((a, b) => a - b));
+  expect(days[0]).toBeGreaterThanOrEqual(Date.parse(new Date().toDateString()));
+  await page.screenshot({ path: test.info().outputPath('fixtures.png') });
+});
+
+test('a competition shows its Table tab and league table, whose team column stays while the others scroll', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tapMenu(page, 'Competitions', 'Senior', 'North-west Division One');
+  await expect(pageTitle(page)).toHaveText('NORTH-WEST DIVISION ONE');
+  await expect(competitionBars(page)).toHaveCount(0);
+  await openTab(page, 'Table');
+  const table = visibleTab(page).locator('.league');
+  await expect(table.locator('th').first()).toHaveText('Team');
+  await expect(table.locator('.team')).toHaveCount(8);
+  await page.screenshot({ path: test.info().outputPath('table.png') });
+
+  const team = table.locator('.team').first();
+  const played = table.locator('.other-columns th').first();
+  const before = { team: await team.boundingBox(), played: await played.boundingBox() };
+  await table.locator('.other-columns').evaluate((el) => (el.scrollLeft = 200));
+  await expect.poll(async () => (await played.boundingBox())?.x).toBeLessThan((before.played?.x ?? 0) - 100);
+  expect((await team.boundingBox())?.x).toBe(before.team?.x);
+});
+
+test('a competition without a league table shows no Table tab', async ({ page }) => {
+  await openApp(page);
+  await tapMenu(page, 'Competitions', 'Senior', 'Drelt Challenge Cup');
+  await expect(fixtureRows(page).first()).toBeVisible();
+  await expect(currentPage(page).locator('ion-tab-button')).toHaveText(['Results', 'Fixtures']);
+});
+
+test('the closed league-table notice stays closed after a restart', async ({ page }) => {
+  await openApp(page);
+  await tapMenu(page, 'Competitions', 'Senior', 'North-west Division One');
+  await openTab(page, 'Table');
+  const notice = visibleTab(page).locator('.notice');
+  await expect(notice).toContainText('Some columns may not be visible.');
+  await notice.locator('.close').click();
+  await expect(notice).toHaveCount(0);
+
+  await page.reload();
+  await expect(pageTitle(page)).toHaveText('Drelt Rovers');
+  await tapMenu(page, 'Competitions', 'Youth And Women', 'Under Twelve League');
+  await openTab(page, 'Table');
+  await expect(visibleTab(page).locator('.league .team').first()).toBeVisible();
+  await expect(visibleTab(page).locator('.notice')).toHaveCount(0);
+});
+
+test("a club name in a row opens that club's page on top, with a back button", async ({ page }) => {
+  await openApp(page);
+  const away = fixtureRows(page).locator('.away .club').filter({ hasNotText: 'DRELT ROVERS' }).first();
+  const name = (await away.textContent())?.trim() ?? '';
+  await away.click();
+  await expect(pageTitle(page)).toHaveText(name);
+  await expect(fixtureRows(page).first()).toBeVisible();
+  const back = currentPage(page).locator('ion-back-button');
+  await expect(back).toBeVisible();
+  await back.click();
+  await expect(pageTitle(page)).toHaveText('Drelt Rovers');
+  await expect(page.locator('ion-router-outlet#main > .ion-page')).toHaveCount(1);
+});
+
+test('a competition bar opens the competition, and the information icon the fixture', async ({ page }) => {
+  await openApp(page);
+  const bar = competitionBars(page).first();
+  const competition = (await bar.textContent())?.trim() ?? '';
+  await bar.click();
+  await expect(pageTitle(page)).toHaveText(competition);
+  const row = fixtureRows(page).first();
+  const teams = `${(await row.locator('.home .club').textContent())?.trim()}`;
+  await row.locator('.info').click();
+  await expect(currentPage(page).locator('.teams')).toContainText(teams);
+});
+
+test('an empty tab shows its no-items text', async ({ page }) => {
+  await openApp(page);
+  await tapMenu(page, 'Clubs', 'Kilbride Harriers');
+  await expect(noItemsText(page)).toHaveText('No Results Available');
+  await expect(fixtureRows(page)).toHaveCount(0);
+  await openTab(page, 'Fixtures');
+  await expect(noItemsText(page)).toHaveText('No Fixtures Available');
+  await expect(heart(page)).toBeVisible();
+});
+
+test('a failed load shows the message box, then an empty list; entering the tab again loads it', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await setFeedFault(request, { kind: 'fixture', fail: 2 });
+  const boxes = collectMessageBoxes(page);
+  await tapMenu(page, 'Clubs', "St. Kilian's");
+  await expect.poll(() => boxes).toHaveLength(1);
+  expect(boxes[0]).toMatch(/^Error Code: 500\nMessage: /);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(fixtureRows(page)).toHaveCount(0);
+  await expect(noItemsText(page)).toHaveCount(0);
+  await expect(heart(page)).toHaveCount(0);
+
+  await openTab(page, 'Fixtures');
+  await expect(fixtureRows(page).first()).toBeVisible();
+  await openTab(page, 'Results');
+  await expect(fixtureRows(page).first()).toBeVisible();
+  expect(boxes).toHaveLength(1);
+});
+
+test('the heart adds a favourite through its dialog and is still filled after a restart', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(heart(page)).toHaveAttribute('name', 'heart-outline');
+  await heartButton(page).click();
+  const dialog = page.locator('ion-alert');
+  await expect(dialog).toContainText('Add to Favourites');
+  await dialog.locator('button', { hasText: 'Add to Favourites' }).click();
+  await expect(heart(page)).toHaveAttribute('name', 'heart');
+
+  await page.reload();
+  await expect(pageTitle(page)).toHaveText('Drelt Rovers');
+  await expect(heart(page)).toHaveAttribute('name', 'heart');
+  await tapMenu(page, 'My Favourites');
+  await expect(currentPage(page)).toContainText('Drelt Rovers');
+});
+
+test('pull-to-refresh loads the list again without the overlay', async ({ page, request }) => {
+  await openApp(page);
+  await expect(fixtureRows(page).first()).toBeVisible();
+  await setFeedFault(request, { kind: 'fixture', delayMs: 1500 });
+  const refreshed = page.waitForRequest((r) => r.url().includes('feedType=fixture'));
+  await pullToRefresh(page);
+  await refreshed;
+  await expect(visibleTab(page).locator('ion-refresher')).toHaveClass(/refresher-refreshing/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(visibleTab(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, {
+    timeout: 5000,
+  });
+  await expect(fixtureRows(page).first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});
