@@ -47,6 +47,18 @@ test('a club from the menu opens on Results under date and competition bars, wit
   await page.screenshot({ path: test.info().outputPath('results.png') });
 });
 
+test('a club opened from the menu loads under the "Please wait..." overlay', async ({ page, request }) => {
+  await openApp(page);
+  await setFeedFault(request, { kind: 'fixture', delayMs: 1000 });
+  await tapMenu(page, 'Clubs', "St. Kilian's");
+  await expect(page.locator('ion-loading')).toContainText('Please wait...');
+  await expect(heart(page)).toHaveCount(0);
+  await expect(fixtureRows(page).first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(pageTitle(page)).toHaveText("St. Kilian's");
+  await expect(heart(page)).toBeVisible();
+});
+
 test('a list of 5,000 rows draws only the rows in view, down to its last one', async ({ page, request }) => {
   await openApp(page);
   await setFeedFault(request, { kind: 'fixture', rows: 5000 });
