@@ -8,12 +8,22 @@ import { APP_DIR, launch, median, serveApp } from './browser.mjs';
 const RUNS = 5;
 const ANSWER_HOLD_MS = 500;
 
+/** The scripts the page names, and every chunk they import statically, as the browser loads them before start. */
 function initialScripts() {
   const html = readFileSync(`${APP_DIR}/index.html`, 'utf8');
-  const names = [
-    ...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g),
-  ].map((m) => m[1]);
-  return [...new Set(names)];
+  const pending = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const seen = new Set();
+  while (pending.length) {
+    const name = pending.pop();
+    if (seen.has(name)) continue;
+    seen.add(name);
+    const code = readFileSync(`${APP_DIR}/${name}`, 'utf8');
+    // Static imports only: `import(...)` loads a chunk later, on demand.
+    for (const match of code.matchAll(/\bimport\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
+      pending.push(match[1]);
+    }
+  }
+  return [...seen];
 }
 
 function initialJavaScriptSize() {

@@ -1,6 +1,8 @@
 // Test doubles shared by the favourites specs; no app code imports this file.
 import type { Provider } from '@angular/core';
-import { AlertController, Platform, type AlertButton, type AlertOptions } from '@ionic/angular';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Storage } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 

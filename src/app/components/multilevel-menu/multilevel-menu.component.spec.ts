@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { MenuItem } from '../../model/navagation';
 import { MultilevelMenuComponent } from './multilevel-menu.component';
