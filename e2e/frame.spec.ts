@@ -69,6 +69,30 @@ test('a menu that fails twice shows the error text in the message box and leaves
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
+test('a menu answer without its data list leaves the menu empty, without a message box', async ({
+  page,
+  request,
+}) => {
+  await setFeedFault(request, { kind: 'menu', omit: ['data'] });
+  const boxes = collectMessageBoxes(page);
+  const givenUp = page.waitForEvent('console', (message) =>
+    message.text().includes('the menu could not be loaded'),
+  );
+  await page.goto('/');
+  await givenUp;
+  await expect(menuRows(page, 1)).toHaveCount(0);
+  expect(boxes).toEqual([]);
+});
+
+test('a menu answer that is not JSON, twice, is reported like any failure', async ({ page, request }) => {
+  await setFeedFault(request, { kind: 'menu', fail: 2, mode: 'malformed' });
+  const boxes = collectMessageBoxes(page);
+  await page.goto('/');
+  await expect.poll(() => boxes).toHaveLength(1);
+  expect(boxes[0]).toMatch(/^Error Code: 200\nMessage: Http failure during parsing/);
+  await expect(menuRows(page, 1)).toHaveCount(0);
+});
+
 test('a menu that fails once is sent again without any message', async ({ page, request }) => {
   await setFeedFault(request, { kind: 'menu', fail: 1, mode: 'drop' });
   const boxes = collectMessageBoxes(page);
