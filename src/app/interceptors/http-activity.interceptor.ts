@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, concatMap, finalize, firstValueFrom, of, timer } from 'rxjs';
+import { Observable, concatMap, finalize, firstValueFrom, map, of, timer } from 'rxjs';
 
 import { GlobalsService } from '../services/globals.service';
 
@@ -21,13 +21,13 @@ export class HttpActivityInterceptor implements HttpInterceptor {
   private readonly translate = inject(TranslateService);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    const overlay = this.showOverlayFor(request);
+    const overlay = this.showOverlayFor(request)?.catch(logOverlayFailure);
     return next.handle(request).pipe(
       concatMap((event) =>
-        event instanceof HttpResponse ? timer(ANSWER_HOLD_MS).pipe(concatMap(() => of(event))) : of(event),
+        event instanceof HttpResponse ? timer(ANSWER_HOLD_MS).pipe(map(() => event)) : of(event),
       ),
       // Runs after the caller's handler, in the same turn, and also when the caller abandons the request.
-      finalize(() => overlay?.then((shown) => shown.dismiss()).catch(logOverlayFailure)),
+      finalize(() => overlay?.then((shown) => shown?.dismiss())),
     );
   }
 
@@ -53,7 +53,7 @@ export class HttpActivityInterceptor implements HttpInterceptor {
   }
 }
 
-function logOverlayFailure(err: unknown): void {
+function logOverlayFailure(err: unknown): undefined {
   console.log('http-activity.interceptor: overlay failed', err);
 }
 

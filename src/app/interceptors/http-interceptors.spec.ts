@@ -10,7 +10,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import { GlobalsService } from '../services/globals.service';
 import { MessageBoxService } from '../services/message-box.service';
@@ -194,6 +194,32 @@ describe('request stages', () => {
     second.subscription.unsubscribe();
     expect(backend.expectOne('/other').cancelled).toBe(true);
     expect(messageBox.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('request stages without the overlay text', () => {
+  it('still hand the answer on when the overlay cannot be shown', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: HttpActivityInterceptor, multi: true },
+        { provide: LoadingController, useValue: overlayController() },
+        { provide: AlertController, useValue: overlayController() },
+        { provide: TranslateService, useValue: { get: () => throwError(() => new Error('no table')) } },
+        { provide: GlobalsService, useValue: { debug: false, showLoader: true } },
+      ],
+    });
+    let answer: unknown;
+    TestBed.inject(HttpClient)
+      .get('/feed')
+      .subscribe((a) => (answer = a));
+    TestBed.inject(HttpTestingController).expectOne('/feed').flush({ data: [] });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(answer).toEqual({ data: [] });
+    vi.useRealTimers();
   });
 });
 
