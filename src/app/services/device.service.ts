@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -43,15 +42,6 @@ export class DeviceService {
   /** The app's version number, when the device tells it. */
   appVersion(): Promise<string> {
     return App.getInfo().then((info) => info.version);
-  }
-
-  /** Opens an address in the in-app browser, or with "_system" in the system browser. */
-  openBrowser(url: string, target: string, options = ''): void {
-    if (!this.isDevice() || target === '_system') {
-      window.open(url, target === '_system' ? '_blank' : target, options);
-      return;
-    }
-    Browser.open({ url, windowName: target }).catch(logFailure('openBrowser'));
   }
 }
 
