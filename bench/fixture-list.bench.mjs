@@ -19,8 +19,8 @@ const dir = mkdtempSync(join(tmpdir(), 'fixture-list-bench-'));
 const outfile = join(dir, 'fixture-list.mjs');
 await build({
   stdin: {
-    contents: ['fixture-answers', 'fixture-list']
-      .map((file) => `export * from './src/app/services/${file}';`)
+    contents: ['answer-to-lists', 'records-to-rows']
+      .map((file) => `export * from './src/app/fixture-processing/${file}';`)
       .join('\n'),
     resolveDir: root,
     loader: 'ts',

@@ -1,4 +1,4 @@
-import type { FavouritedParams } from './favourites';
+import type { ParentTabsPage } from '../pages/tabs/tab-page-contract';
 
 export enum PageType {
   Fixtures = 0,
@@ -21,6 +21,10 @@ export enum CompetitionDataType {
   ClubGeneric = 5,
 }
 
+export function isCompetition(dataType: CompetitionDataType): boolean {
+  return dataType === CompetitionDataType.Competition || dataType === CompetitionDataType.CompetitionGeneric;
+}
+
 export enum TeamSheetApiResponseEnum {
   NotRequestedYet = 0,
   Available = 1,
@@ -32,14 +36,6 @@ export enum TeamSheetApiResponseEnum {
 export type FeedId = string | number;
 
 export type InitialFixtureType = 'fixtures' | 'results';
-
-/** What a tab's list page writes back into the tabs page that holds it. */
-export interface ParentTabsPage {
-  tabsPageParams: TabsPageParams;
-  favouritedParams: FavouritedParams;
-  showHeartButton: boolean;
-  showTableTab(): void;
-}
 
 export interface CompetitionPageParams {
   pageType: PageType;

@@ -1,5 +1,6 @@
 import type { FavouritedParams } from '../model/favourites';
-import { CompetitionDataType, PageType, type ParentTabsPage, type TabsPageParams } from '../model/navagation';
+import { CompetitionDataType, PageType, type TabsPageParams } from '../model/navagation';
+import type { ParentTabsPage } from '../pages/tabs/tab-page-contract';
 import {
   TOPIC_PLACEHOLDER,
   createHeartIconName,

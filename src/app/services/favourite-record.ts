@@ -1,4 +1,5 @@
 import type { FavouritedParams } from '../model/favourites';
+import { isRecord } from '../model/feed-values';
 import { CompetitionDataType, type FeedId, type TabsPageParams } from '../model/navagation';
 
 /** Stands in a topic for an absent `id` (the Generic kinds) or `userId`. */
@@ -82,19 +83,15 @@ function withoutAbsent<T extends object>(record: T): T {
 
 /** Whether a value read from the store has the members that the app reads from a favourite. */
 export function isFavouritedParams(value: unknown): value is FavouritedParams {
-  if (!isObject(value) || typeof value['topic'] !== 'string') {
+  if (!isRecord(value) || typeof value['topic'] !== 'string') {
     return false;
   }
   const tabs = value['tabsPageParams'];
-  if (!isObject(tabs) || typeof tabs['dataType'] !== 'number') {
+  if (!isRecord(tabs) || typeof tabs['dataType'] !== 'number') {
     return false;
   }
   const tabRecords = tabs['competitionPageParams'];
-  return tabRecords === undefined || (Array.isArray(tabRecords) && tabRecords.every(isObject));
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return tabRecords === undefined || (Array.isArray(tabRecords) && tabRecords.every(isRecord));
 }
 
 /** Keeps the heart's icon name in step with `isFavourited`. */

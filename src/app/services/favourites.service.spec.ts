@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { FavouritedParams } from '../model/favourites';
-import { CompetitionDataType, PageType, type ParentTabsPage, type TabsPageParams } from '../model/navagation';
+import { CompetitionDataType, PageType, type TabsPageParams } from '../model/navagation';
+import type { ParentTabsPage } from '../pages/tabs/tab-page-contract';
 import { deepCopyFavourites, favouriteTopic } from './favourite-record';
 import {
   EN_TEXTS,

@@ -6,8 +6,8 @@ import { Observable, map, take } from 'rxjs';
 import type { ProcessedClub, ProcessedCompetition } from '../model/fixtures';
 import { CompetitionDataType, PageType, type CompetitionPageParams, type FeedId } from '../model/navagation';
 import { AppService } from './app.service';
-import { readClubAnswer, readCompetitionAnswer } from './fixture-answers';
-import { dateWindow } from './fixture-dates';
+import { readClubAnswer, readCompetitionAnswer } from '../fixture-processing/answer-to-lists';
+import { dateWindow } from '../fixture-processing/dates-to-texts';
 import { GlobalsService } from './globals.service';
 
 /** Which pair of dates a request sends. */

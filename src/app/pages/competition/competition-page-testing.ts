@@ -9,14 +9,13 @@ import { Observable, type Subscriber } from 'rxjs';
 import en from '../../../assets/i18n/en.json';
 import type { FavouritedParams } from '../../model/favourites';
 import type { ProcessedClub, ProcessedCompetition } from '../../model/fixtures';
-import { type CompetitionPageParams, type ParentTabsPage, type TabsPageParams } from '../../model/navagation';
+import type { CompetitionPageParams, TabsPageParams } from '../../model/navagation';
 import { AppService } from '../../services/app.service';
 import { FakeStorage } from '../../services/favourites-testing';
 import { FixturesService } from '../../services/fixtures.service';
 import { GlobalsService } from '../../services/globals.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
-import { PARENT_TABS_PAGE } from '../tabs/parent-tabs-page';
-import { buildTabRecords } from '../tabs/tabs-records';
+import { PARENT_TABS_PAGE, buildTabRecords, type ParentTabsPage } from '../tabs/tab-page-contract';
 import { CompetitionPage } from './competition.page';
 import { CompetitionPageModule } from './competition.module';
 

@@ -18,6 +18,7 @@ import type {
 import {
   CompetitionDataType,
   PageType,
+  isCompetition,
   type CompetitionPageParams,
   type FeedId,
   type TabsPageParams,
@@ -28,18 +29,16 @@ import { FixturesService } from '../../services/fixtures.service';
 import { GlobalsService } from '../../services/globals.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
-import { PARENT_TABS_PAGE } from '../tabs/parent-tabs-page';
-import { tabRecordFor } from '../tabs/tabs-records';
-import { barKind, myHeaderFn, type BarKind, type HeaderFn } from './fixture-bars';
-import { getColValue } from './league-cells';
+import { barKind, myHeaderFn, type BarKind, type HeaderFn } from '../../fixture-processing/rows-to-bars';
+import { getColValue } from '../../fixture-processing/table-cells';
+import { competitionRows, placeholderRow } from '../../fixture-processing/answer-to-tab-rows';
 import {
-  competitionRows,
-  isCompetition,
-  placeholderRow,
+  PARENT_TABS_PAGE,
   rowTabsRecord,
+  tabRecordFor,
   writeBackClub,
   writeBackCompetition,
-} from './list-answers';
+} from '../tabs/tab-page-contract';
 
 const LOG = 'competition.page';
 const NOTIFICATION_DISMISSED = 'notificationDismissed';

@@ -3,17 +3,17 @@ import { addIcons } from 'ionicons';
 import { calendar, ribbon } from 'ionicons/icons';
 
 import type { FavouritedParams } from '../../model/favourites';
-import {
-  CompetitionDataType,
-  PageType,
-  type ParentTabsPage,
-  type TabsPageParams,
-} from '../../model/navagation';
+import { CompetitionDataType, PageType, type TabsPageParams } from '../../model/navagation';
 import { FavouritesService } from '../../services/favourites.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
-import { PARENT_TABS_PAGE } from './parent-tabs-page';
-import { buildTabRecords, newFavouriteRecord, relinkTabRecords } from './tabs-records';
+import {
+  PARENT_TABS_PAGE,
+  buildTabRecords,
+  relinkTabRecords,
+  type ParentTabsPage,
+} from './tab-page-contract';
+import { newFavouriteRecord } from './tabs-records';
 
 const LOG = 'tabs.page';
 

@@ -1,8 +1,8 @@
 import type { FixturesItem, LeagueRow, ProcessedClub, ProcessedCompetition } from '../model/fixtures';
 import type { FeedId } from '../model/navagation';
-import { isRecord, textOrUndefined } from './feed-values';
-import { FilterOption, filterFixtures, findClub, groupFixturesByDate } from './fixture-list';
-import { determineShouldShowLeagueTable, leagueTableColumns } from './league-table';
+import { isRecord, textOrUndefined } from '../model/feed-values';
+import { FilterOption, filterFixtures, findClub, groupFixturesByDate } from './records-to-rows';
+import { determineShouldShowLeagueTable, leagueTableColumns } from './settings-to-table';
 
 export interface ClubListRequest {
   /** The club or team asked for; absent for the Generic kinds. */

@@ -1,18 +1,17 @@
 import type { FavouritedParams } from '../../model/favourites';
 import type { FixturesItem, ProcessedClub, ProcessedCompetition } from '../../model/fixtures';
+import { CompetitionDataType, PageType, type TabsPageParams } from '../../model/navagation';
 import {
-  CompetitionDataType,
-  PageType,
-  type ParentTabsPage,
-  type TabsPageParams,
-} from '../../model/navagation';
-import {
-  competitionRows,
+  buildTabRecords,
+  relinkTabRecords,
   rowTabsRecord,
+  tabRecordFor,
   teamName,
   writeBackClub,
   writeBackCompetition,
-} from './list-answers';
+  type ParentTabsPage,
+} from './tab-page-contract';
+import { newFavouriteRecord } from './tabs-records';
 
 /** A stand-in tabs page that records what a list page writes into it. */
 function tabsPage(params: Partial<TabsPageParams> = {}) {
@@ -40,12 +39,54 @@ const competition = (fields: Partial<ProcessedCompetition> = {}): ProcessedCompe
   ...fields,
 });
 
-describe('competitionRows', () => {
+const club = (fields: Partial<TabsPageParams> = {}): TabsPageParams => ({
+  dataType: CompetitionDataType.Club,
+  id: 1203,
+  name: 'Drelt Rovers',
+  userId: '1041,1187',
+  ...fields,
+});
+
+const page = (tabsPageParams: TabsPageParams): ParentTabsPage =>
+  ({ tabsPageParams, showHeartButton: false, showTableTab: () => undefined }) as unknown as ParentTabsPage;
+
+describe('buildTabRecords', () => {
+  it('gives Results, Fixtures and Table, each a copy of the record as it stands, pointing at the page', () => {
+    const params = club();
+    const owner = page(params);
+    const tabs = buildTabRecords(params, owner);
+    expect(tabs.map((t) => t.pageType)).toEqual([PageType.Results, PageType.Fixtures, PageType.Table]);
+    for (const tab of tabs) {
+      expect(tab).toEqual({
+        pageType: tab.pageType,
+        dataType: CompetitionDataType.Club,
+        id: 1203,
+        name: 'Drelt Rovers',
+        userId: '1041,1187',
+        parentTabsPage: owner,
+      });
+      expect(tab.parentTabsPage).toBe(owner);
+    }
+    params.name = 'Renamed';
+    expect(tabs[0].name).toBe('Drelt Rovers');
+  });
+});
+
+describe('tabRecordFor', () => {
   it.each([
-    [PageType.Fixtures, 'f1'],
-    [PageType.Results, 'r1'],
-  ])('the tab of page type %s takes its own part of the answer', (pageType, first) => {
-    expect(competitionRows(pageType, competition())[0].fixtureId).toBe(first);
+    ['results', PageType.Results],
+    ['fixtures', PageType.Fixtures],
+    ['table', PageType.Table],
+    ['', PageType.Results],
+    ['tabs', PageType.Results],
+  ])('the segment "%s" takes the %s record', (segment, pageType) => {
+    const params = club();
+    params.competitionPageParams = buildTabRecords(params, page(params));
+    expect(tabRecordFor(params, segment)?.pageType).toBe(pageType);
+  });
+
+  it('finds nothing in a record without tab records', () => {
+    expect(tabRecordFor(club(), 'results')).toBeUndefined();
   });
 });
 
@@ -131,5 +172,23 @@ describe('rowTabsRecord', () => {
       userId: '1041,1187',
       id: '1204',
     });
+  });
+});
+
+describe('relinkTabRecords', () => {
+  it("points a stored copy's tab records at the page that adopts it", () => {
+    const stored = newFavouriteRecord(club());
+    stored.tabsPageParams.competitionPageParams = [
+      { pageType: PageType.Results, dataType: CompetitionDataType.Club, parentTabsPage: null },
+      { pageType: PageType.Fixtures, dataType: CompetitionDataType.Club },
+    ];
+    const owner = page(club());
+    relinkTabRecords(stored, owner);
+    expect(stored.tabsPageParams.competitionPageParams.map((t) => t.parentTabsPage)).toEqual([owner, owner]);
+  });
+
+  it('leaves a stored copy without tab records as it is', () => {
+    const stored = newFavouriteRecord(club());
+    expect(() => relinkTabRecords(stored, page(club()))).not.toThrow();
   });
 });

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { dateWindow, startTextsIn, tenYearsLater } from './fixture-dates';
+import { dateWindow, startTextsIn, tenYearsLater } from './dates-to-texts';
 
 describe('dateWindow', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { LeagueTableColumn } from '../model/fixtures';
-import { isRecord } from './feed-values';
+import { isRecord } from '../model/feed-values';
 
 /** Only leagues and autoleagues that ask for it have a table. */
 export function determineShouldShowLeagueTable(settings: unknown): boolean {

@@ -1,4 +1,4 @@
-import { determineShouldShowLeagueTable, leagueTableColumns } from './league-table';
+import { determineShouldShowLeagueTable, leagueTableColumns } from './settings-to-table';
 
 describe('determineShouldShowLeagueTable', () => {
   it.each([

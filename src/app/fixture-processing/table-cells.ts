@@ -1,4 +1,4 @@
-import type { LeagueRow, LeagueTableColumn } from '../../model/fixtures';
+import type { LeagueRow, LeagueTableColumn } from '../model/fixtures';
 
 /** One cell of the league table: "-" where the row has no field for the column, empty where the field holds no text. */
 export function getColValue(column: LeagueTableColumn, row: LeagueRow): string {

@@ -1,5 +1,5 @@
-import type { LeagueRow } from '../../model/fixtures';
-import { getColValue } from './league-cells';
+import type { LeagueRow } from '../model/fixtures';
+import { getColValue } from './table-cells';
 
 describe('getColValue', () => {
   const row: LeagueRow = {

@@ -1,4 +1,4 @@
-import type { FixturesItem } from '../../model/fixtures';
+import type { FixturesItem } from '../model/fixtures';
 
 /** Given a row and its index, the row when a bar area stands above it, else null. */
 export type HeaderFn = (row: FixturesItem, index: number) => FixturesItem | null;

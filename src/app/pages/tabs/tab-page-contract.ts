@@ -1,19 +1,51 @@
+import { InjectionToken } from '@angular/core';
+
+import type { FavouritedParams } from '../../model/favourites';
 import type { FixturesItem, ProcessedClub, ProcessedCompetition } from '../../model/fixtures';
 import {
   CompetitionDataType,
   PageType,
+  type CompetitionPageParams,
   type FeedId,
-  type ParentTabsPage,
   type TabsPageParams,
 } from '../../model/navagation';
 
-/** Stands alone in a list whose last load brought no rows; only its bar is ever drawn. */
-export function placeholderRow(): FixturesItem {
-  return { empty: true };
+/** What a tab's list page writes back into the tabs page that holds it. */
+export interface ParentTabsPage {
+  tabsPageParams: TabsPageParams;
+  favouritedParams: FavouritedParams;
+  showHeartButton: boolean;
+  showTableTab(): void;
 }
 
-export function isCompetition(dataType: CompetitionDataType): boolean {
-  return dataType === CompetitionDataType.Competition || dataType === CompetitionDataType.CompetitionGeneric;
+/** The tabs page that holds a tab's list page; the list pages take their records from it. */
+export const PARENT_TABS_PAGE = new InjectionToken<ParentTabsPage>('ParentTabsPage');
+
+const TAB_PAGE_TYPES = [PageType.Results, PageType.Fixtures, PageType.Table] as const;
+
+/** Results, Fixtures and Table, as the record stands now, each pointing back at its page. */
+export function buildTabRecords(params: TabsPageParams, page: ParentTabsPage): CompetitionPageParams[] {
+  return TAB_PAGE_TYPES.map((pageType) => ({
+    pageType,
+    dataType: params.dataType,
+    id: params.id,
+    name: params.name,
+    userId: params.userId,
+    parentTabsPage: page,
+  }));
+}
+
+/** The tab record that a route segment names: "table", "fixtures", else Results. */
+export function tabRecordFor(params: TabsPageParams, segment: string): CompetitionPageParams | undefined {
+  const index = segment === 'table' ? 2 : segment === 'fixtures' ? 1 : 0;
+  return params.competitionPageParams?.[index];
+}
+
+/** A stored copy comes back without its page references; its tab records now write into this page. */
+export function relinkTabRecords(favourite: FavouritedParams, page: ParentTabsPage): void {
+  for (const tab of favourite.tabsPageParams.competitionPageParams ?? []) {
+    tab.parentTabsPage = page;
+  }
 }
 
 /** The record that a tapped club or competition opens with: no `isRoot`, so its list names it from the answer. */
@@ -24,11 +56,6 @@ export function rowTabsRecord(
   userId: string | undefined,
 ): TabsPageParams {
   return { dataType, name, userId, id };
-}
-
-/** A competition answer serves all three tabs; each list tab takes its own part. */
-export function competitionRows(pageType: PageType, answer: ProcessedCompetition): FixturesItem[] {
-  return pageType === PageType.Fixtures ? answer.fixtures : answer.results;
 }
 
 /** What every successful competition answer writes into its tabs page, on whichever tab it came. */

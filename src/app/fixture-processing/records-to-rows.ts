@@ -1,7 +1,7 @@
 import type { FixturesItem } from '../model/fixtures';
 import type { FeedId } from '../model/navagation';
-import { textOrUndefined } from './feed-values';
-import { startTextsIn, tenYearsLater, type StartTexts } from './fixture-dates';
+import { textOrUndefined } from '../model/feed-values';
+import { startTextsIn, tenYearsLater, type StartTexts } from './dates-to-texts';
 
 export enum FilterOption {
   FixturesOnly = 0,

@@ -1,4 +1,4 @@
-import { readClubAnswer, readCompetitionAnswer, type ClubListRequest } from './fixture-answers';
+import { readClubAnswer, readCompetitionAnswer, type ClubListRequest } from './answer-to-lists';
 
 const TBA = 'Date TBA';
 const now = () => Date.parse('2024-01-15T12:00:00Z');

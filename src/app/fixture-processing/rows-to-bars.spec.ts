@@ -1,4 +1,4 @@
-import type { FixturesItem } from '../../model/fixtures';
+import type { FixturesItem } from '../model/fixtures';
 import {
   BAR_HEIGHT,
   NO_ITEMS_HEIGHT,
@@ -7,7 +7,7 @@ import {
   barKind,
   entryHeight,
   myHeaderFn,
-} from './fixture-bars';
+} from './rows-to-bars';
 
 const dateAndCompetition: FixturesItem = { newDate: true, newCompetition: true, odd: false };
 const competitionOnly: FixturesItem = { newCompetition: true, odd: false };

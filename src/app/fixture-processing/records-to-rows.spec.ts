@@ -8,7 +8,7 @@ import {
   formatScore,
   groupFixturesByDate,
   type GroupOptions,
-} from './fixture-list';
+} from './records-to-rows';
 
 const TBA = 'Date TBA';
 const seconds = (iso: string) => Date.parse(iso) / 1000;
