@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { Storage } from '@ionic/storage-angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
@@ -13,6 +12,7 @@ import { DeviceService } from './services/device.service';
 import { I18nService } from './services/i18n.service';
 import { TabsDataService } from './services/tabs-data.service';
 import { TabsRouteService } from './services/tabs-route.service';
+import { FakeStorage, provideReadyPlatform, settle } from '../testing';
 
 const club: MenuItem = {
   name: 'Drelt Rovers',
@@ -26,6 +26,24 @@ const share: MenuItem = {
   items: [],
   sharePageParams: { message: 'Get the app', subject: 'Get the app', file: 'icon.png', url: '' },
 };
+
+/** Puts its creation among the start-up steps. */
+class StepStorage extends FakeStorage {
+  constructor(
+    private readonly steps: string[],
+    fails: boolean,
+  ) {
+    super();
+    if (fails) {
+      this.failing.add('create');
+    }
+  }
+
+  override async create(): Promise<void> {
+    await super.create();
+    this.steps.push('store');
+  }
+}
 
 describe('AppComponent', () => {
   let steps: string[];
@@ -41,7 +59,6 @@ describe('AppComponent', () => {
   let modalDismissed: Subject<boolean>;
   let modal: { create: ReturnType<typeof vi.fn> };
   let storeFails: boolean;
-  const flush = () => new Promise((resolve) => setTimeout(resolve));
 
   function create(isDevice = false): AppComponent {
     device = {
@@ -54,18 +71,13 @@ describe('AppComponent', () => {
     TestBed.configureTestingModule({
       declarations: [AppComponent],
       providers: [
-        { provide: Platform, useValue: { ready: async () => 'dom' } },
+        provideReadyPlatform(),
         { provide: DeviceService, useValue: device },
         { provide: ModalController, useValue: modal },
         { provide: NavController, useValue: nav },
         { provide: TabsRouteService, useValue: routes },
         { provide: I18nService, useValue: { init: async () => void steps.push('i18n') } },
-        {
-          provide: Storage,
-          useValue: {
-            create: async () => (storeFails ? Promise.reject(new Error('no store')) : steps.push('store')),
-          },
-        },
+        { provide: Storage, useValue: new StepStorage(steps, storeFails) },
       ],
     });
     TestBed.overrideTemplate(AppComponent, '');
@@ -106,7 +118,7 @@ describe('AppComponent', () => {
 
   it('starts up in order on a device and opens the root entry before the splash screen goes', async () => {
     const app = create(true);
-    await flush();
+    await settle();
     expect(steps).toEqual([
       'showSplash',
       'statusBar',
@@ -124,7 +136,7 @@ describe('AppComponent', () => {
 
   it('never touches the splash screen off a device', async () => {
     create(false);
-    await flush();
+    await settle();
     expect(device['showSplash']).not.toHaveBeenCalled();
     expect(device['hideSplash']).not.toHaveBeenCalled();
   });
@@ -132,7 +144,7 @@ describe('AppComponent', () => {
   it('opens no page when the menu fails, and still ends the splash screen', async () => {
     menuAnswer = () => throwError(() => 'Error Code: 500');
     const app = create(true);
-    await flush();
+    await settle();
     expect(app.categories).toBeUndefined();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(device['hideSplash']).toHaveBeenCalled();
@@ -141,7 +153,7 @@ describe('AppComponent', () => {
   it('requests no menu when the store cannot be created', async () => {
     storeFails = true;
     create(true);
-    await flush();
+    await settle();
     expect(steps).not.toContain('menu');
     expect(device['hideSplash']).toHaveBeenCalled();
   });
@@ -149,7 +161,7 @@ describe('AppComponent', () => {
   it('opens no page for a first menu without a page entry', async () => {
     menu.rootMenuItem = undefined;
     create();
-    await flush();
+    await settle();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
@@ -161,7 +173,7 @@ describe('AppComponent', () => {
     'opens a %s entry on a fresh dynamic route as the only page',
     async (routePath, key, pageType) => {
       const app = create();
-      await flush();
+      await settle();
       const record = { name: 'X', dataAlreadyFetched: false };
       app.onMenuSelect({ name: 'X', routePath, items: [], [key]: record });
       expect(TestBed.inject(TabsDataService).getData()).toBe(record);
@@ -175,7 +187,7 @@ describe('AppComponent', () => {
     ['all-favourites', '/all-favourites'],
   ] as const)('opens %s on its fixed route and leaves the dynamic routes', async (routePath, path) => {
     const app = create();
-    await flush();
+    await settle();
     routes.popRoutes.mockClear();
     const record = { name: 'Search', dataAlreadyFetched: false };
     app.onMenuSelect({ name: 'X', routePath, items: [], searchPageParams: record });
@@ -188,10 +200,10 @@ describe('AppComponent', () => {
 
   it('hands the share texts to the share sheet and changes nothing else', async () => {
     const app = create();
-    await flush();
+    await settle();
     nav.navigateRoot.mockClear();
     app.onMenuSelect(share);
-    await flush();
+    await settle();
     expect(device['share']).toHaveBeenCalledWith('Get the app', 'Get the app', 'icon.png', '');
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(TestBed.inject(TabsDataService).getData()).toBe(club.tabsPageParams);
@@ -202,7 +214,7 @@ describe('AppComponent', () => {
     ['a tabs group without record', { name: 'Divisions', routePath: 'tabs', items: [] }],
   ])('does nothing for %s', async (_, entry) => {
     const app = create();
-    await flush();
+    await settle();
     nav.navigateRoot.mockClear();
     app.onMenuSelect(entry);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
@@ -215,13 +227,13 @@ describe('AppComponent', () => {
     [undefined, 1],
   ])('reloads the menu after the settings dialog gives %s', async (result, menuLoads) => {
     const app = create();
-    await flush();
+    await settle();
     app.onMenuSelect({ name: 'Settings', routePath: 'settings', items: [] });
     await vi.waitFor(() =>
       expect(modal.create).toHaveBeenCalledWith({ component: SettingsPage, backdropDismiss: false }),
     );
     modalDismissed.next(result as boolean);
-    await flush();
+    await settle();
     expect(steps.filter((s) => s === 'menu')).toHaveLength(menuLoads);
   });
 });

@@ -8,8 +8,20 @@ import {
 } from '@ngx-translate/core';
 import { Subject, of, type Observable } from 'rxjs';
 
+import { FakeAlertController, englishTexts, settle } from '../../testing';
 import { FavouritesDialogsService, NOTIF_ON_BUTTON_CLASS, type Handler } from './favourites-dialogs.service';
-import { EN_TEXTS, FakeAlertController, settle } from './favourites-testing';
+
+// Short messages keep the expectations readable; the texts of an alert that shows no header or
+// message must never appear.
+const EN_TEXTS = englishTexts({
+  NOTIF_FAILED: { MESSAGE: 'Check your notifications' },
+  ADD_TO_FAVOURITES_ALERT: { MESSAGE: 'Favourites are listed under My Favourites.' },
+  ALREADY_IN_FAVOURITES_ALERT: {
+    TITLE: 'unused title',
+    MESSAGE: 'unused message',
+    REGISTER_FOR_RESULT_ALERTS_BUTTON: 'unused button',
+  },
+});
 
 const FR_TEXTS = {
   SUB_UNSUB_SUCCESS: {

@@ -3,66 +3,27 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
-import type { FavouritedParams } from '../model/favourites';
-import { CompetitionDataType, PageType, type TabsPageParams } from '../model/navagation';
-import type { ParentTabsPage } from '../pages/tabs/tab-page-contract';
-import { deepCopyFavourites, favouriteTopic } from './favourite-record';
 import {
-  EN_TEXTS,
   FakeAlertController,
   FakeLoadingService,
   FakeStorage,
+  englishTexts,
+  favouriteRecord,
   favouritesTestProviders,
   settle,
+  tabsRecord,
   type FavouritesTestOptions,
-} from './favourites-testing';
+} from '../../testing';
+import type { FavouritedParams } from '../model/favourites';
+import { CompetitionDataType, type TabsPageParams } from '../model/navagation';
+import { deepCopyFavourites } from './favourite-record';
 import { FavouritesService } from './favourites.service';
 import { FirebaseService } from './firebase.service';
 
-/** A favourite record as a tabs page builds it, its tab records pointing back at the live page. */
-function newRecord(tabs: Omit<TabsPageParams, 'competitionPageParams'> = clubTabs()): FavouritedParams {
-  const tabsPageParams: TabsPageParams = { ...tabs };
-  const page = { tabsPageParams, showHeartButton: true, showTableTab: () => undefined } as ParentTabsPage;
-  tabsPageParams.competitionPageParams = [PageType.Results, PageType.Fixtures, PageType.Table].map(
-    (pageType) => ({
-      pageType,
-      dataType: tabs.dataType,
-      id: tabs.id,
-      name: tabs.name,
-      userId: tabs.userId,
-      parentTabsPage: page,
-    }),
-  );
-  const record: FavouritedParams = {
-    notifOnButtonText: 'faHeartSolid',
-    notifOffButtonText: 'faHeart',
-    notifButtonText: 'faHeart',
-    favExistsButtonText: 'faHeartSolid',
-    favNotExistsButtonText: 'faHeart',
-    favButtonText: 'faHeart',
-    topic: favouriteTopic(tabsPageParams),
-    tabsPageParams,
-    isFavourited: false,
-    notifOn: false,
-  };
-  page.favouritedParams = record;
-  return record;
-}
-
-function clubTabs(): TabsPageParams {
-  return {
-    dataType: CompetitionDataType.Club,
-    id: 512,
-    name: 'Harrow Vale',
-    userId: '2301,2302',
-    isRoot: true,
-  };
-}
-
 /** A record as it stands once stored: marked, possibly with its alerts on. */
-function storedRecord(notifOn: boolean, tabs: TabsPageParams = clubTabs()): FavouritedParams {
+function storedRecord(notifOn: boolean, tabs: TabsPageParams = tabsRecord()): FavouritedParams {
   return {
-    ...newRecord(tabs),
+    ...favouriteRecord(tabs),
     isFavourited: true,
     notifOn,
     favButtonText: 'faHeartSolid',
@@ -82,7 +43,7 @@ function setUp(options: FavouritesTestOptions = {}) {
     ],
   });
   const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', EN_TEXTS);
+  translate.setTranslation('en', englishTexts());
   translate.use('en');
   const firebase = TestBed.inject(FirebaseService);
   return {
@@ -97,13 +58,21 @@ function setUp(options: FavouritesTestOptions = {}) {
   };
 }
 
+/** A service over a store that already holds `storedRecord(notifOn)`, with completion handlers to watch. */
+function withStored(notifOn: boolean, options: FavouritesTestOptions = {}) {
+  const storage = new FakeStorage();
+  const record = storedRecord(notifOn);
+  storage.entries.set(record.topic, deepCopyFavourites(record));
+  return { ...setUp({ ...options, storage }), record, ok: vi.fn(), failed: vi.fn() };
+}
+
 describe('FavouritesService', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 
   describe('getFavourite', () => {
     it('completes with nothing for a record that is not stored and keeps the argument current', async () => {
       const { service, alerts } = setUp();
-      const record = newRecord();
+      const record = favouriteRecord();
 
       expect(await service.getFavourite(record)).toBeUndefined();
       expect(service.favouritedParams).toBe(record);
@@ -119,7 +88,7 @@ describe('FavouritesService', () => {
       storage.entries.set(saved.topic, saved);
       const { service } = setUp({ storage });
 
-      const found = await service.getFavourite(newRecord());
+      const found = await service.getFavourite(favouriteRecord());
 
       expect(found).toMatchObject({
         isFavourited: true,
@@ -132,7 +101,7 @@ describe('FavouritesService', () => {
 
     it('finds a favourite again after the app restarts', async () => {
       const first = setUp();
-      const record = newRecord();
+      const record = favouriteRecord();
       await first.service.setFavourite(record, () => undefined);
       await settle();
       first.alerts.tap('Add to Favourites');
@@ -140,7 +109,7 @@ describe('FavouritesService', () => {
 
       TestBed.resetTestingModule();
       const second = setUp({ storage: new FakeStorage(first.storage.entries) });
-      const found = await second.service.getFavourite(newRecord());
+      const found = await second.service.getFavourite(favouriteRecord());
 
       expect(found).toEqual({ ...deepCopyFavourites(record), favButtonText: 'faHeartSolid' });
       expect(
@@ -152,7 +121,7 @@ describe('FavouritesService', () => {
       const storage = new FakeStorage();
       storage.failing.add('get');
       const { service, alerts } = setUp({ storage });
-      const record = newRecord();
+      const record = favouriteRecord();
 
       expect(await service.getFavourite(record)).toBeUndefined();
       await settle();
@@ -165,7 +134,7 @@ describe('FavouritesService', () => {
 
     it('does not adopt a stored entry that is not a favourite', async () => {
       const storage = new FakeStorage();
-      const record = newRecord();
+      const record = favouriteRecord();
       storage.entries.set(record.topic, 'left by an older build');
       const { service } = setUp({ storage });
 
@@ -205,7 +174,7 @@ describe('FavouritesService', () => {
 
     it('leaves the current record as it was', async () => {
       const { service } = setUp({ storage: filledStore() });
-      const record = newRecord({ dataType: CompetitionDataType.Competition, id: 77, userId: '2301' });
+      const record = favouriteRecord({ dataType: CompetitionDataType.Competition, id: 77, userId: '2301' });
       await service.getFavourite(record);
 
       await service.getAllFavourites([]);
@@ -228,12 +197,12 @@ describe('FavouritesService', () => {
 
     it('lists a Generic competition added from two menus once', async () => {
       const { service, alerts, storage } = setUp();
-      const fromA = newRecord({
+      const fromA = favouriteRecord({
         dataType: CompetitionDataType.CompetitionGeneric,
         userId: '2301',
         name: 'Cups',
       });
-      const fromB = newRecord({
+      const fromB = favouriteRecord({
         dataType: CompetitionDataType.CompetitionGeneric,
         userId: '2302',
         name: 'Leagues',
@@ -262,7 +231,7 @@ describe('FavouritesService', () => {
     it.each(builds)('"Not Now" (%o) runs the handler and stores nothing', async (build) => {
       const { service, alerts, storage } = setUp(build);
       const handler = vi.fn();
-      await service.setFavourite(newRecord(), handler);
+      await service.setFavourite(favouriteRecord(), handler);
       await settle();
 
       alerts.tap('Not Now');
@@ -273,7 +242,7 @@ describe('FavouritesService', () => {
 
     it.each(builds)('"Add to Favourites" (%o) fills the heart and stores the copy', async (build) => {
       const { service, alerts, stored } = setUp(build);
-      const record = newRecord();
+      const record = favouriteRecord();
       record.title = 'Harrow Vale';
       await service.setFavourite(record, () => undefined);
       await settle();
@@ -297,7 +266,7 @@ describe('FavouritesService', () => {
         const storage = new FakeStorage();
         storage.failing.add('set');
         const { service, alerts } = setUp({ storage, showNotifUiElements: flag });
-        const record = newRecord();
+        const record = favouriteRecord();
         const handler = vi.fn();
         await service.setFavourite(record, handler);
         await settle();
@@ -315,8 +284,8 @@ describe('FavouritesService', () => {
 
     it('acts on the record that is current when the button is tapped', async () => {
       const { service, alerts, stored } = setUp();
-      const opened = newRecord();
-      const other = newRecord({ dataType: CompetitionDataType.Competition, id: 77, userId: '2301' });
+      const opened = favouriteRecord();
+      const other = favouriteRecord({ dataType: CompetitionDataType.Competition, id: 77, userId: '2301' });
       await service.setFavourite(opened, () => undefined);
       await settle();
       await service.getFavourite(other);
@@ -333,7 +302,7 @@ describe('FavouritesService', () => {
   describe('registering from the added dialog (alerts offered)', () => {
     async function addThenRegister(onDevice: boolean) {
       const context = setUp({ showNotifUiElements: true, onDevice });
-      const record = newRecord();
+      const record = favouriteRecord();
       const handler = vi.fn();
       await context.service.setFavourite(record, handler);
       await settle();
@@ -451,13 +420,6 @@ describe('FavouritesService', () => {
   });
 
   describe('removeFavourite', () => {
-    function withStored(notifOn: boolean, options: FavouritesTestOptions = {}) {
-      const storage = new FakeStorage();
-      const record = storedRecord(notifOn);
-      storage.entries.set(record.topic, deepCopyFavourites(record));
-      return { ...setUp({ ...options, storage }), record, ok: vi.fn(), failed: vi.fn() };
-    }
-
     it.each([false, true])(
       'on a device, a favourite with alerts on leaves its topic under one overlay, then goes (alerts offered: %s)',
       async (showNotifUiElements) => {
@@ -526,20 +488,10 @@ describe('FavouritesService', () => {
   });
 
   describe('changeNotifState failures on a device', () => {
-    function withStored() {
-      const storage = new FakeStorage();
-      const record = storedRecord(false);
-      storage.entries.set(record.topic, deepCopyFavourites(record));
-      return {
-        ...setUp({ storage, onDevice: true, showNotifUiElements: true }),
-        record,
-        ok: vi.fn(),
-        failed: vi.fn(),
-      };
-    }
+    const onDevice = { onDevice: true, showNotifUiElements: true };
 
     it('a refused join dismisses the overlay, says so and changes nothing', async () => {
-      const { service, alerts, loading, record, stored, subscribe, ok, failed } = withStored();
+      const { service, alerts, loading, record, stored, subscribe, ok, failed } = withStored(false, onDevice);
       subscribe.mockRejectedValueOnce(new Error('no push service'));
 
       await service.changeNotifState(record, true, ok, failed);
@@ -555,7 +507,7 @@ describe('FavouritesService', () => {
     });
 
     it('a refused write after joining shows the local-storage dialog and keeps the stored state', async () => {
-      const { service, alerts, loading, storage, record, stored, ok, failed } = withStored();
+      const { service, alerts, loading, storage, record, stored, ok, failed } = withStored(false, onDevice);
       storage.failing.add('set');
 
       await service.changeNotifState(record, true, ok, failed);

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/platform';
 import { Storage } from '@ionic/storage-angular';
 import {
   TranslateLoader,
@@ -9,6 +8,7 @@ import {
 } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 
+import { FakeStorage, provideReadyPlatform, settle } from '../../testing';
 import { GlobalsService } from './globals.service';
 import { I18nService } from './i18n.service';
 
@@ -31,22 +31,19 @@ function deliver(lang: string): void {
 describe('I18nService', () => {
   let entries: Map<string, unknown>;
   let readFails: boolean;
-  const flush = () => new Promise((resolve) => setTimeout(resolve));
 
   function setUp(stored?: unknown) {
     entries = new Map(stored === undefined ? [] : [['i18n', stored]]);
+    const storage = new FakeStorage(entries);
+    if (readFails) {
+      storage.failing.add('get');
+    }
     ControlledLoader.pending.clear();
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ loader: { provide: TranslateLoader, useClass: ControlledLoader } }),
-        { provide: Platform, useValue: { ready: async () => 'dom' } },
-        {
-          provide: Storage,
-          useValue: {
-            get: async (key: string) => (readFails ? Promise.reject(new Error('locked')) : entries.get(key)),
-            set: async (key: string, value: unknown) => void entries.set(key, value),
-          },
-        },
+        provideReadyPlatform(),
+        { provide: Storage, useValue: storage },
       ],
     });
     return { service: TestBed.inject(I18nService), translate: TestBed.inject(TranslateService) };
@@ -60,7 +57,7 @@ describe('I18nService', () => {
     expect(service.selectedLanguage).toBeUndefined();
     expect(entries.has('i18n')).toBe(false);
     deliver('en');
-    await flush();
+    await settle();
     expect(translate.getCurrentLang()).toBe('en');
     expect(entries.get('i18n')).toEqual({ lang: 'en', setByUser: false });
     expect(service.selectedLanguage).toBe('en');
@@ -72,7 +69,7 @@ describe('I18nService', () => {
     expect(service.selectedLanguage).toBe('fr');
     ControlledLoader.pending.get('fr')!.next({ PLEASE_WAIT: 'Veuillez patienter...' });
     ControlledLoader.pending.get('en')!.next({ PLEASE_WAIT: 'Please wait...', DATE_TBA: 'Date TBA' });
-    await flush();
+    await settle();
     expect(translate.instant('PLEASE_WAIT')).toBe('Veuillez patienter...');
     expect(translate.instant('DATE_TBA')).toBe('Date TBA');
   });
@@ -84,7 +81,7 @@ describe('I18nService', () => {
     const { service } = setUp(stored);
     await service.init();
     deliver('en');
-    await flush();
+    await settle();
     expect(entries.get('i18n')).toEqual({ lang: 'en', setByUser: false });
   });
 
@@ -93,7 +90,7 @@ describe('I18nService', () => {
     const { service } = setUp();
     await expect(service.init()).resolves.toBeUndefined();
     deliver('en');
-    await flush();
+    await settle();
     expect(service.selectedLanguage).toBe('en');
   });
 
@@ -101,14 +98,14 @@ describe('I18nService', () => {
     const { service, translate } = setUp();
     await service.init();
     deliver('en');
-    await flush();
+    await settle();
     const globals = TestBed.inject(GlobalsService);
     globals.showLoader = true;
     service.setLanguage('fr_CA');
     expect(globals.showLoader).toBe(false);
     expect(service.selectedLanguage).toBe('en');
     deliver('fr_CA');
-    await flush();
+    await settle();
     expect(translate.getCurrentLang()).toBe('fr_CA');
     expect(entries.get('i18n')).toEqual({ lang: 'fr_CA', setByUser: true });
     expect(service.selectedLanguage).toBe('fr_CA');
@@ -118,11 +115,11 @@ describe('I18nService', () => {
     const { service, translate } = setUp();
     await service.init();
     deliver('en');
-    await flush();
+    await settle();
     service.setLanguage('fr');
     service.setLanguage('en');
     deliver('fr');
-    await flush();
+    await settle();
     expect(translate.getCurrentLang()).toBe('en');
     expect(entries.get('i18n')).toEqual({ lang: 'en', setByUser: true });
     expect(service.selectedLanguage).toBe('en');
@@ -132,7 +129,7 @@ describe('I18nService', () => {
     const { service } = setUp();
     await service.init();
     deliver('en');
-    await flush();
+    await settle();
     service.setLanguage('fr');
     let settled = false;
     service.whenLanguageSettled().subscribe(() => (settled = true));

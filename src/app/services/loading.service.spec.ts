@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
+import { provideReadyPlatform } from '../../testing';
 import { LoadingService } from './loading.service';
 
 describe('LoadingService', () => {
@@ -12,7 +12,7 @@ describe('LoadingService', () => {
     let lookups = 0;
     TestBed.configureTestingModule({
       providers: [
-        { provide: Platform, useValue: { ready: async () => 'dom' } },
+        provideReadyPlatform(),
         { provide: TranslateService, useValue: { get: () => (lookups++, of('Please wait...')) } },
         {
           provide: LoadingController,

@@ -7,17 +7,16 @@ import {
   TranslationObject,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { Platform } from '@ionic/angular/platform';
 import { Storage } from '@ionic/storage-angular';
 import { Observable, Subject, of } from 'rxjs';
 
-import en from '../../../assets/i18n/en.json';
+import { FakeStorage, englishTexts, provideReadyPlatform } from '../../../testing';
 import fr from '../../../assets/i18n/fr.json';
 import { AppService } from '../../services/app.service';
 import { I18nService } from '../../services/i18n.service';
 import { MenuService } from './menu.service';
 
-const tables: Record<string, TranslationObject> = { en, fr };
+const tables: Record<string, TranslationObject> = { en: englishTexts(), fr };
 /** French arrives only when the test says so. */
 const frenchTable = new Subject<TranslationObject>();
 
@@ -48,8 +47,8 @@ describe('MenuService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService({ loader: { provide: TranslateLoader, useClass: TestLoader } }),
-        { provide: Platform, useValue: { ready: async () => 'dom' } },
-        { provide: Storage, useValue: { get: async () => null, set: async () => undefined } },
+        provideReadyPlatform(),
+        { provide: Storage, useValue: new FakeStorage() },
       ],
     });
     service = TestBed.inject(MenuService);

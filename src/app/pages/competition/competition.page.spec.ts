@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
+import { FakeStorage } from '../../../testing';
+import { openCompetitionPage, type ListDriver } from '../../../testing/competition-page';
 import type { FixturesItem, ProcessedClub, ProcessedCompetition } from '../../model/fixtures';
 import { CompetitionDataType, PageType, type TabsPageParams } from '../../model/navagation';
 import { DataService } from '../../services/data.service';
-import { FakeStorage } from '../../services/favourites-testing';
 import { TabsDataService } from '../../services/tabs-data.service';
-import { openCompetitionPage, type ListDriver } from './competition-page-testing';
 
 const club = (fields: Partial<TabsPageParams> = {}): TabsPageParams => ({
   dataType: CompetitionDataType.Club,

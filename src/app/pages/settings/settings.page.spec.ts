@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import en from '../../../assets/i18n/en.json';
+import { englishTexts, provideReadyPlatform, settleFixture } from '../../../testing';
 import fr from '../../../assets/i18n/fr.json';
 import { DeviceService } from '../../services/device.service';
 import { I18nService, LanguageOption } from '../../services/i18n.service';
@@ -35,11 +34,11 @@ async function openDialog(setup: Setup = {}) {
       { provide: I18nService, useValue: i18n },
       { provide: ModalController, useValue: modal },
       { provide: DeviceService, useValue: device },
-      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      provideReadyPlatform(),
     ],
   });
   const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', en);
+  translate.setTranslation('en', englishTexts());
   translate.setTranslation('fr', fr);
   const fixture = TestBed.createComponent(SettingsPage);
   fixture.detectChanges();
@@ -64,10 +63,7 @@ async function openDialog(setup: Setup = {}) {
     close() {
       (host.querySelector('ion-buttons ion-button') as HTMLElement).click();
     },
-    async settle() {
-      await fixture.whenStable();
-      fixture.detectChanges();
-    },
+    settle: () => settleFixture(fixture),
   };
 }
 

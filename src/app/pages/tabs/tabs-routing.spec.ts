@@ -6,12 +6,11 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Storage } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { FakeFeed, FakeStorage } from '../../../testing';
 import { CompetitionDataType, PageType, type TabsPageParams } from '../../model/navagation';
-import { FakeStorage } from '../../services/favourites-testing';
 import { FavouritesService } from '../../services/favourites.service';
 import { FixturesService } from '../../services/fixtures.service';
 import { TabsDataService } from '../../services/tabs-data.service';
-import { FakeFeed } from '../competition/competition-page-testing';
 import { CompetitionPage } from '../competition/competition.page';
 import { TabsPageModule } from './tabs.module';
 

@@ -4,7 +4,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
 
-import en from '../../../assets/i18n/en.json';
+import { englishTexts, settleFixture } from '../../../testing';
 import type { FavouritedParams } from '../../model/favourites';
 import { CompetitionDataType, PageType, type TabsPageParams } from '../../model/navagation';
 import { FavouritesService } from '../../services/favourites.service';
@@ -39,7 +39,7 @@ async function openTabsPage(record: TabsPageParams | undefined, stored?: Favouri
       { provide: TabsRouteService, useValue: routes },
     ],
   });
-  TestBed.inject(TranslateService).setTranslation('en', en);
+  TestBed.inject(TranslateService).setTranslation('en', englishTexts());
   TestBed.inject(TabsDataService).setData(record);
   const fixture = TestBed.createComponent(TabsPage);
   fixture.detectChanges();
@@ -55,10 +55,7 @@ async function openTabsPage(record: TabsPageParams | undefined, stored?: Favouri
       (host.querySelector('.heart ion-icon') as (HTMLElement & { name?: string }) | null)?.name,
     tabs: () => Array.from(host.querySelectorAll('ion-tab-button')).map((b) => b.textContent?.trim()),
     tapHeart: () => (host.querySelector('.heart') as HTMLElement).click(),
-    async settle() {
-      await fixture.whenStable();
-      fixture.detectChanges();
-    },
+    settle: () => settleFixture(fixture),
   };
 }
 

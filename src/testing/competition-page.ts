@@ -1,78 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { Storage } from '@ionic/storage-angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Observable, type Subscriber } from 'rxjs';
 
-import en from '../../../assets/i18n/en.json';
-import type { FavouritedParams } from '../../model/favourites';
-import type { ProcessedClub, ProcessedCompetition } from '../../model/fixtures';
-import type { CompetitionPageParams, TabsPageParams } from '../../model/navagation';
-import { AppService } from '../../services/app.service';
-import { FakeStorage } from '../../services/favourites-testing';
-import { FixturesService } from '../../services/fixtures.service';
-import { GlobalsService } from '../../services/globals.service';
-import { TabsRouteService } from '../../services/tabs-route.service';
-import { PARENT_TABS_PAGE, buildTabRecords, type ParentTabsPage } from '../tabs/tab-page-contract';
-import { CompetitionPage } from './competition.page';
-import { CompetitionPageModule } from './competition.module';
+import type { FavouritedParams } from '../app/model/favourites';
+import type { TabsPageParams } from '../app/model/navagation';
+import { CompetitionPageModule } from '../app/pages/competition/competition.module';
+import { CompetitionPage } from '../app/pages/competition/competition.page';
+import { PARENT_TABS_PAGE, buildTabRecords, type ParentTabsPage } from '../app/pages/tabs/tab-page-contract';
+import { AppService } from '../app/services/app.service';
+import { FixturesService } from '../app/services/fixtures.service';
+import { GlobalsService } from '../app/services/globals.service';
+import { TabsRouteService } from '../app/services/tabs-route.service';
+import { FakeFeed } from './feed';
+import { provideReadyPlatform } from './platform';
+import { settleFixture } from './settle';
+import { FakeStorage } from './store';
+import { englishTexts } from './texts';
 
 /** Test doubles and a driver for the competition list page. */
-
-type Answer = ProcessedClub | ProcessedCompetition;
-
-export interface FeedRequest {
-  kind: 'fixtures' | 'competition';
-  params: CompetitionPageParams;
-  subscribed: boolean;
-  abandoned: boolean;
-  answer(value: Answer): void;
-  fail(text: string): void;
-}
-
-/** The fixtures service's two requests, each answered or failed by the test. */
-export class FakeFeed {
-  readonly requests: FeedRequest[] = [];
-
-  getFixtures = (params: CompetitionPageParams) => this.open('fixtures', params);
-  getCompetition = (params: CompetitionPageParams) => this.open('competition', params);
-
-  last(): FeedRequest {
-    const request = this.requests.at(-1);
-    if (!request) {
-      throw new Error('no request was sent');
-    }
-    return request;
-  }
-
-  private open(kind: FeedRequest['kind'], params: CompetitionPageParams): Observable<Answer> {
-    let subscriber: Subscriber<Answer> | undefined;
-    let ended = false;
-    const request: FeedRequest = {
-      kind,
-      params,
-      subscribed: false,
-      abandoned: false,
-      answer: (value) => {
-        ended = true;
-        subscriber?.next(value);
-        subscriber?.complete();
-      },
-      fail: (text) => {
-        ended = true;
-        subscriber?.error(text);
-      },
-    };
-    this.requests.push(request);
-    return new Observable<Answer>((s) => {
-      subscriber = s;
-      request.subscribed = true;
-      return () => (request.abandoned = !ended);
-    });
-  }
-}
 
 /** A tabs page as the list pages see it; records what they write into it. */
 export class FakeTabsPage implements ParentTabsPage {
@@ -133,7 +80,7 @@ export async function openCompetitionPage(setup: PageSetup) {
       { provide: GlobalsService, useValue: globals },
       { provide: AppService, useValue: { getIsCounty: () => setup.isCounty ?? false } },
       { provide: Storage, useValue: storage },
-      { provide: Platform, useValue: { ready: async () => 'dom' } },
+      provideReadyPlatform(),
       { provide: NavController, useValue: nav },
       {
         provide: TabsRouteService,
@@ -142,19 +89,13 @@ export async function openCompetitionPage(setup: PageSetup) {
       ...(setup.noParent ? [] : [{ provide: PARENT_TABS_PAGE, useValue: tabsPage }]),
     ],
   });
-  TestBed.inject(TranslateService).setTranslation('en', en);
+  TestBed.inject(TranslateService).setTranslation('en', englishTexts());
   const fixture = TestBed.createComponent(CompetitionPage);
   const host: HTMLElement = fixture.nativeElement;
   const page = fixture.componentInstance;
   const texts = (selector: string) =>
     Array.from(host.querySelectorAll(selector)).map((el) => el.textContent?.replace(/\s+/g, ' ').trim());
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      fixture.detectChanges();
-      await fixture.whenStable();
-    }
-    fixture.detectChanges();
-  };
+  const settle = () => settleFixture(fixture);
   const tap = async (element: Element | null | undefined) => {
     if (!element) {
       throw new Error('nothing to tap');

@@ -1,0 +1,10 @@
+// Test doubles and helpers for the specs; kept out of the app build (tsconfig.app.json).
+export { FakeAlertController } from './alerts';
+export { favouritesTestProviders, type FavouritesTestOptions } from './favourites';
+export { FakeFeed, type FeedRequest } from './feed';
+export { FakeLoadingService } from './loading';
+export { provideReadyPlatform } from './platform';
+export { favouriteRecord, tabsRecord } from './records';
+export { settle, settleFixture } from './settle';
+export { FakeStorage, type StoreOperation } from './store';
+export { englishTexts } from './texts';
