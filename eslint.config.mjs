@@ -33,6 +33,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['e2e/**/*.ts', 'bench/**/*.mjs'],
+    extends: [...tseslint.configs.recommended],
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },

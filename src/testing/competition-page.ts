@@ -5,6 +5,7 @@ import { Storage } from '@ionic/storage-angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import type { FavouritedParams } from '../app/model/favourites';
+import type { ProcessedClub, ProcessedCompetition } from '../app/model/fixtures';
 import type { TabsPageParams } from '../app/model/navagation';
 import { CompetitionPageModule } from '../app/pages/competition/competition.module';
 import { CompetitionPage } from '../app/pages/competition/competition.page';
@@ -165,3 +166,15 @@ export async function openCompetitionPage(setup: PageSetup) {
 }
 
 export type ListDriver = Awaited<ReturnType<typeof openCompetitionPage>>;
+
+/** Opens the page, enters it and answers its request, as most cases start. */
+export async function openAnsweredCompetitionPage(
+  setup: PageSetup,
+  answer: ProcessedClub | ProcessedCompetition,
+): Promise<ListDriver> {
+  const list = await openCompetitionPage(setup);
+  await list.enter();
+  list.feed.last().answer(answer);
+  await list.settle();
+  return list;
+}

@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FakeStorage } from '../../../testing';
-import { openCompetitionPage, type ListDriver } from '../../../testing/competition-page';
+import {
+  openAnsweredCompetitionPage,
+  openCompetitionPage,
+  type ListDriver,
+} from '../../../testing/competition-page';
 import type { FixturesItem, ProcessedClub, ProcessedCompetition } from '../../model/fixtures';
 import { CompetitionDataType, PageType, type TabsPageParams } from '../../model/navagation';
 import { DataService } from '../../services/data.service';
@@ -109,10 +113,10 @@ describe('CompetitionPage', () => {
         const storage = new FakeStorage(
           new Map(stored === undefined ? [] : [['notificationDismissed', stored]]),
         );
-        const list = await openCompetitionPage({ record: competitionRecord(), segment: 'table', storage });
-        await list.enter();
-        list.feed.last().answer(competitionAnswer());
-        await list.settle();
+        const list = await openAnsweredCompetitionPage(
+          { record: competitionRecord(), segment: 'table', storage },
+          competitionAnswer(),
+        );
         expect(list.notice()).toEqual(notice);
       },
     );
@@ -120,10 +124,10 @@ describe('CompetitionPage', () => {
     it('leaves the notice hidden when the store cannot be read', async () => {
       const storage = new FakeStorage();
       storage.failing.add('get');
-      const list = await openCompetitionPage({ record: competitionRecord(), segment: 'table', storage });
-      await list.enter();
-      list.feed.last().answer(competitionAnswer());
-      await list.settle();
+      const list = await openAnsweredCompetitionPage(
+        { record: competitionRecord(), segment: 'table', storage },
+        competitionAnswer(),
+      );
       expect(list.notice()).toEqual([]);
       expect(list.tableRows()).toHaveLength(2);
     });
@@ -156,10 +160,10 @@ describe('CompetitionPage', () => {
     });
 
     it('sends nothing on later entries once it has had an answer, even one without rows', async () => {
-      const list = await openCompetitionPage({ record: club(), segment: 'results' });
-      await list.enter();
-      list.feed.last().answer(clubAnswer({ fixtures: [] }));
-      await list.settle();
+      const list = await openAnsweredCompetitionPage(
+        { record: club(), segment: 'results' },
+        clubAnswer({ fixtures: [] }),
+      );
       list.globals.showLoader = false;
       await list.leave();
       await list.enter();
@@ -168,10 +172,10 @@ describe('CompetitionPage', () => {
     });
 
     it('with debug on, loads again on every entry', async () => {
-      const list = await openCompetitionPage({ record: club(), segment: 'results', debug: true });
-      await list.enter();
-      list.feed.last().answer(clubAnswer());
-      await list.settle();
+      const list = await openAnsweredCompetitionPage(
+        { record: club(), segment: 'results', debug: true },
+        clubAnswer(),
+      );
       await list.enter();
       expect(list.feed.requests).toHaveLength(2);
     });
@@ -179,10 +183,7 @@ describe('CompetitionPage', () => {
 
   describe('a fixture list answer', () => {
     it('shows the rows under their date and competition bars, shading restarting after each bar', async () => {
-      const list = await openCompetitionPage({ record: club(), segment: 'results' });
-      await list.enter();
-      list.feed.last().answer(clubAnswer());
-      await list.settle();
+      const list = await openAnsweredCompetitionPage({ record: club(), segment: 'results' }, clubAnswer());
       expect(list.bars()).toEqual([
         'Saturday 7th March 2026',
         'NORTH-WEST DIVISION ONE',
@@ -211,10 +212,10 @@ describe('CompetitionPage', () => {
     ])(
       'of a club opened %s writes its title, favourite title and heart',
       async (_, fields, isCounty, title, favTitle) => {
-        const list = await openCompetitionPage({ record: club(fields), segment: 'results', isCounty });
-        await list.enter();
-        list.feed.last().answer(clubAnswer());
-        await list.settle();
+        const list = await openAnsweredCompetitionPage(
+          { record: club(fields), segment: 'results', isCounty },
+          clubAnswer(),
+        );
         expect(list.tabsPage.tabsPageParams.name).toBe(title);
         expect(list.tabsPage.favouritedParams.title).toBe(favTitle);
         expect(list.tabsPage.showHeartButton).toBe(true);
@@ -226,10 +227,10 @@ describe('CompetitionPage', () => {
       ['results', 'No Results Available'],
       ['fixtures', 'No Fixtures Available'],
     ])('without rows, the %s tab shows the placeholder with "%s"', async (segment, text) => {
-      const list = await openCompetitionPage({ record: club(), segment });
-      await list.enter();
-      list.feed.last().answer(clubAnswer({ fixtures: [] }));
-      await list.settle();
+      const list = await openAnsweredCompetitionPage(
+        { record: club(), segment },
+        clubAnswer({ fixtures: [] }),
+      );
       expect(list.noItems()).toEqual([text]);
       expect(list.page.currentFixtures).toEqual([{ empty: true }]);
       expect(list.tabsPage.showHeartButton).toBe(true);
@@ -238,10 +239,10 @@ describe('CompetitionPage', () => {
 
   describe('a competition answer', () => {
     it('on a list tab shows its own part, names the page after the competition and shows the Table tab', async () => {
-      const list = await openCompetitionPage({ record: competitionRecord(), segment: 'fixtures' });
-      await list.enter();
-      list.feed.last().answer(competitionAnswer());
-      await list.settle();
+      const list = await openAnsweredCompetitionPage(
+        { record: competitionRecord(), segment: 'fixtures' },
+        competitionAnswer(),
+      );
       expect(list.entries()).toEqual([
         ['Saturday 7th March 2026', 'DRELT ROVERS', '-', 'V', '-', 'ASHFORD VALE', '15:00', 'RIVERSIDE PARK'],
       ]);
@@ -251,10 +252,10 @@ describe('CompetitionPage', () => {
     });
 
     it('on the Table tab shows the league table: "Team" first, then the columns, "-" where a row has no field', async () => {
-      const list = await openCompetitionPage({ record: competitionRecord(), segment: 'table' });
-      await list.enter();
-      list.feed.last().answer(competitionAnswer());
-      await list.settle();
+      const list = await openAnsweredCompetitionPage(
+        { record: competitionRecord(), segment: 'table' },
+        competitionAnswer(),
+      );
       expect(list.tableHeader()).toEqual(['Team', 'P', 'W', 'Pts', 'Form']);
       expect(list.tableRows()).toEqual([
         ['DRELT ROVERS SENIORS', '6', '-', '13', ''],
@@ -263,20 +264,20 @@ describe('CompetitionPage', () => {
     });
 
     it('on the Table tab without league rows shows "No Rows Available" and no notice', async () => {
-      const list = await openCompetitionPage({ record: competitionRecord(), segment: 'table' });
-      await list.enter();
-      list.feed.last().answer(competitionAnswer({ leagueItems: [] }));
-      await list.settle();
+      const list = await openAnsweredCompetitionPage(
+        { record: competitionRecord(), segment: 'table' },
+        competitionAnswer({ leagueItems: [] }),
+      );
       expect(list.noItems()).toEqual(['No Rows Available']);
       expect(list.notice()).toEqual([]);
       expect(list.tableRows()).toEqual([]);
     });
 
     it('without a league table leaves the Table tab hidden', async () => {
-      const list = await openCompetitionPage({ record: competitionRecord(), segment: 'results' });
-      await list.enter();
-      list.feed.last().answer(competitionAnswer({ showLeagueTable: false }));
-      await list.settle();
+      const list = await openAnsweredCompetitionPage(
+        { record: competitionRecord(), segment: 'results' },
+        competitionAnswer({ showLeagueTable: false }),
+      );
       expect(list.tabsPage.tableTabVisible).toBe(false);
     });
   });
@@ -298,10 +299,7 @@ describe('CompetitionPage', () => {
     });
 
     it('after an earlier answer, empties the list to its no-items text', async () => {
-      const list = await openCompetitionPage({ record: club(), segment: 'results' });
-      await list.enter();
-      list.feed.last().answer(clubAnswer());
-      await list.settle();
+      const list = await openAnsweredCompetitionPage({ record: club(), segment: 'results' }, clubAnswer());
       await list.pull();
       list.feed.last().fail('Error: offline');
       await list.settle();
@@ -310,10 +308,10 @@ describe('CompetitionPage', () => {
     });
 
     it('on the Table tab after an answer hides the table behind the no-items text', async () => {
-      const list = await openCompetitionPage({ record: competitionRecord(), segment: 'table' });
-      await list.enter();
-      list.feed.last().answer(competitionAnswer());
-      await list.settle();
+      const list = await openAnsweredCompetitionPage(
+        { record: competitionRecord(), segment: 'table' },
+        competitionAnswer(),
+      );
       await list.pull();
       list.feed.last().fail('Error: offline');
       await list.settle();
@@ -369,10 +367,7 @@ describe('CompetitionPage', () => {
 
   describe('pull-to-refresh', () => {
     it('loads again without the overlay and stops the spinner when the answer is in', async () => {
-      const list = await openCompetitionPage({ record: club(), segment: 'results' });
-      await list.enter();
-      list.feed.last().answer(clubAnswer());
-      await list.settle();
+      const list = await openAnsweredCompetitionPage({ record: club(), segment: 'results' }, clubAnswer());
       await list.pull();
       expect(list.globals.showLoader).toBe(false);
       expect(list.feed.requests).toHaveLength(2);
@@ -384,10 +379,10 @@ describe('CompetitionPage', () => {
     });
 
     it('left during the refresh, the tab keeps what it showed before and stops the spinner', async () => {
-      const list = await openCompetitionPage({ record: club(), segment: 'results' });
-      await list.enter();
-      list.feed.last().answer(clubAnswer({ fixtures: [] }));
-      await list.settle();
+      const list = await openAnsweredCompetitionPage(
+        { record: club(), segment: 'results' },
+        clubAnswer({ fixtures: [] }),
+      );
       await list.pull();
       expect(list.noItems()).toEqual([]);
       await list.leave();
@@ -398,10 +393,10 @@ describe('CompetitionPage', () => {
     });
 
     it('on the Table tab hides the table until the answer comes', async () => {
-      const list = await openCompetitionPage({ record: competitionRecord(), segment: 'table' });
-      await list.enter();
-      list.feed.last().answer(competitionAnswer());
-      await list.settle();
+      const list = await openAnsweredCompetitionPage(
+        { record: competitionRecord(), segment: 'table' },
+        competitionAnswer(),
+      );
       await list.pull();
       expect(list.tableRows()).toEqual([]);
       list.feed.last().answer(competitionAnswer());
@@ -411,18 +406,6 @@ describe('CompetitionPage', () => {
   });
 
   describe('taps', () => {
-    const answered = async (
-      record: TabsPageParams,
-      segment: string,
-      answer: ProcessedClub | ProcessedCompetition,
-    ) => {
-      const list = await openCompetitionPage({ record, segment });
-      await list.enter();
-      list.feed.last().answer(answer);
-      await list.settle();
-      return list;
-    };
-
     it.each([
       [
         'a home club',
@@ -447,9 +430,8 @@ describe('CompetitionPage', () => {
         'DRELT CHALLENGE CUP',
       ],
     ])('on %s opens its tabs page on the top route', async (_, tapIt, dataType, id, name) => {
-      const list = await answered(
-        club({ isRoot: true, initialFixtureType: 'results' }),
-        'results',
+      const list = await openAnsweredCompetitionPage(
+        { record: club({ isRoot: true, initialFixtureType: 'results' }), segment: 'results' },
         clubAnswer(),
       );
       expect(await tapIt(list)).toBe(true);
@@ -463,7 +445,10 @@ describe('CompetitionPage', () => {
     });
 
     it('on a team of the league table opens its club', async () => {
-      const list = await answered(competitionRecord(), 'table', competitionAnswer());
+      const list = await openAnsweredCompetitionPage(
+        { record: competitionRecord(), segment: 'table' },
+        competitionAnswer(),
+      );
       await list.tapTeam(1);
       expect(TestBed.inject(TabsDataService).getData()).toStrictEqual({
         dataType: CompetitionDataType.Club,
@@ -482,7 +467,7 @@ describe('CompetitionPage', () => {
     });
 
     it('on the information icon hands the row itself to the fixture details page', async () => {
-      const list = await answered(club(), 'results', clubAnswer());
+      const list = await openAnsweredCompetitionPage({ record: club(), segment: 'results' }, clubAnswer());
       expect(await list.tapInfo(2)).toBe(true);
       expect(TestBed.inject(DataService).getData('fixture-data')).toBe(list.page.currentFixtures[2]);
       expect(list.nav.forward).toEqual(['/fixture/fixture-data']);
@@ -491,10 +476,10 @@ describe('CompetitionPage', () => {
 
   describe('the league-table notice', () => {
     it('closes at once and is stored as dismissed', async () => {
-      const list = await openCompetitionPage({ record: competitionRecord(), segment: 'table' });
-      await list.enter();
-      list.feed.last().answer(competitionAnswer());
-      await list.settle();
+      const list = await openAnsweredCompetitionPage(
+        { record: competitionRecord(), segment: 'table' },
+        competitionAnswer(),
+      );
       await list.closeNotice();
       expect(list.notice()).toEqual([]);
       expect(list.storage.entries.get('notificationDismissed')).toBe(true);
@@ -503,10 +488,10 @@ describe('CompetitionPage', () => {
     it('closes on this page even when the store cannot write', async () => {
       const storage = new FakeStorage();
       storage.failing.add('set');
-      const list = await openCompetitionPage({ record: competitionRecord(), segment: 'table', storage });
-      await list.enter();
-      list.feed.last().answer(competitionAnswer());
-      await list.settle();
+      const list = await openAnsweredCompetitionPage(
+        { record: competitionRecord(), segment: 'table', storage },
+        competitionAnswer(),
+      );
       await list.closeNotice();
       expect(list.notice()).toEqual([]);
     });
