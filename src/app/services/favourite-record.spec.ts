@@ -1,6 +1,6 @@
+import { favouriteRecord, tabsRecord } from '../../testing';
 import type { FavouritedParams } from '../model/favourites';
-import { CompetitionDataType, PageType, type TabsPageParams } from '../model/navagation';
-import type { ParentTabsPage } from '../pages/tabs/tab-page-contract';
+import { CompetitionDataType, PageType } from '../model/navagation';
 import {
   TOPIC_PLACEHOLDER,
   createHeartIconName,
@@ -15,40 +15,11 @@ const TWO_ACCOUNTS = '2301,2302';
 
 /** A club record as the tabs page holds it: tab records that point back at the live page. */
 function clubFavourite(): FavouritedParams {
-  const tabsPageParams: TabsPageParams = {
-    dataType: CompetitionDataType.Club,
-    id: 512,
-    name: 'Harrow Vale',
-    userId: TWO_ACCOUNTS,
-    initialFixtureType: 'fixtures',
-    isRoot: true,
-  };
-  const page = { tabsPageParams, showHeartButton: true, showTableTab: () => undefined } as ParentTabsPage;
-  tabsPageParams.competitionPageParams = [PageType.Results, PageType.Fixtures, PageType.Table].map(
-    (pageType) => ({
-      pageType,
-      dataType: CompetitionDataType.Club,
-      id: 512,
-      name: 'Harrow Vale',
-      userId: TWO_ACCOUNTS,
-      parentTabsPage: page,
-    }),
-  );
-  const favourite: FavouritedParams = {
-    notifOnButtonText: 'faHeartSolid',
-    notifOffButtonText: 'faHeart',
-    notifButtonText: 'faHeart',
-    favExistsButtonText: 'faHeartSolid',
-    favNotExistsButtonText: 'faHeart',
-    favButtonText: 'faHeart',
+  return favouriteRecord(tabsRecord({ initialFixtureType: 'fixtures' }), {
     topic: `${TWO_ACCOUNTS}_club_512`,
-    tabsPageParams,
     isFavourited: true,
-    notifOn: false,
     title: 'Harrow Vale',
-  };
-  page.favouritedParams = favourite;
-  return favourite;
+  });
 }
 
 describe('favouriteTopic', () => {
