@@ -4,7 +4,7 @@ export { favouritesTestProviders, type FavouritesTestOptions } from './favourite
 export { FakeFeed, type FeedRequest } from './feed';
 export { FakeLoadingService } from './loading';
 export { provideReadyPlatform } from './platform';
-export { favouriteRecord, tabsRecord } from './records';
+export { favouriteRecord, processedCompetition, tabsRecord } from './records';
 export { settle, settleFixture } from './settle';
 export { FakeStorage, type StoreOperation } from './store';
 export { englishTexts } from './texts';

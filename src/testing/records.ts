@@ -1,4 +1,5 @@
 import type { FavouritedParams } from '../app/model/favourites';
+import type { ProcessedCompetition } from '../app/model/fixtures';
 import { CompetitionDataType, PageType, type TabsPageParams } from '../app/model/navagation';
 import type { ParentTabsPage } from '../app/pages/tabs/tab-page-contract';
 import { favouriteTopic } from '../app/services/favourite-record';
@@ -47,4 +48,17 @@ export function favouriteRecord(
   };
   page.favouritedParams = record;
   return record;
+}
+
+/** A competition answer as the fixtures service hands it on: one fixture, one result, no table. */
+export function processedCompetition(fields: Partial<ProcessedCompetition> = {}): ProcessedCompetition {
+  return {
+    fixtures: [{ fixtureId: 'f1' }],
+    results: [{ fixtureId: 'r1' }],
+    leagueItems: [],
+    showLeagueTable: false,
+    tableColumns: [],
+    name: 'North-West Division One',
+    ...fields,
+  };
 }

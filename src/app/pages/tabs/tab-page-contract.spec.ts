@@ -1,5 +1,6 @@
+import { processedCompetition } from '../../../testing';
 import type { FavouritedParams } from '../../model/favourites';
-import type { FixturesItem, ProcessedClub, ProcessedCompetition } from '../../model/fixtures';
+import type { FixturesItem, ProcessedClub } from '../../model/fixtures';
 import { CompetitionDataType, PageType, type TabsPageParams } from '../../model/navagation';
 import {
   buildTabRecords,
@@ -28,16 +29,6 @@ function tabsPage(params: Partial<TabsPageParams> = {}) {
 }
 
 const row = (fields: FixturesItem): FixturesItem => fields;
-
-const competition = (fields: Partial<ProcessedCompetition> = {}): ProcessedCompetition => ({
-  fixtures: [row({ fixtureId: 'f1' })],
-  results: [row({ fixtureId: 'r1' })],
-  leagueItems: [],
-  showLeagueTable: false,
-  tableColumns: [],
-  name: 'North-West Division One',
-  ...fields,
-});
 
 const club = (fields: Partial<TabsPageParams> = {}): TabsPageParams => ({
   dataType: CompetitionDataType.Club,
@@ -93,7 +84,7 @@ describe('tabRecordFor', () => {
 describe('writeBackCompetition', () => {
   it('names the page and the favourite after the competition, whatever it was opened with, and shows the heart', () => {
     const page = tabsPage({ dataType: CompetitionDataType.Competition, name: 'A Search Hit', isRoot: true });
-    writeBackCompetition(page, competition());
+    writeBackCompetition(page, processedCompetition());
     expect(page.tabsPageParams.name).toBe('North-West Division One');
     expect(page.favouritedParams.title).toBe('North-West Division One');
     expect(page.showHeartButton).toBe(true);
@@ -104,13 +95,13 @@ describe('writeBackCompetition', () => {
     [false, 0],
   ])('with showLeagueTable %s asks for the Table tab %s time(s)', (showLeagueTable, times) => {
     const page = tabsPage();
-    writeBackCompetition(page, competition({ showLeagueTable }));
+    writeBackCompetition(page, processedCompetition({ showLeagueTable }));
     expect(page.tableTabShown).toBe(times);
   });
 
   it('keeps the name the page was opened with when the answer names no competition', () => {
     const page = tabsPage({ name: 'Tapped Bar' });
-    writeBackCompetition(page, competition({ name: undefined }));
+    writeBackCompetition(page, processedCompetition({ name: undefined }));
     expect(page.tabsPageParams.name).toBe('Tapped Bar');
     expect(page.favouritedParams.title).toBe('Tapped Bar');
   });
