@@ -65,3 +65,27 @@ export interface ProcessedCompetition {
   tableColumns: LeagueTableColumn[];
   name?: string;
 }
+
+/** The argument of one team-sheet request. */
+export interface TeamSheetParams {
+  /** The build's own account ids, joined by commas. */
+  userId: string;
+  fixtureId: FeedId;
+  teamId: FeedId;
+}
+
+/** One player of a team sheet; `id` is carried along and shown nowhere. */
+export interface TeamPlayer {
+  id?: FeedId;
+  name?: string;
+  /** Anything but "membershipid" marks the player on the team sheet page. */
+  type?: string;
+  /** The shirt number as the feed gives it. */
+  jersey?: string | number;
+}
+
+/** What the team sheet page shows: one team's players, sorted by jersey. */
+export interface TeamsheetData {
+  teamPlayers: TeamPlayer[];
+  teamName?: string;
+}

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -42,6 +43,25 @@ export class DeviceService {
   /** The app's version number, when the device tells it. */
   appVersion(): Promise<string> {
     return App.getInfo().then((info) => info.version);
+  }
+
+  /**
+   * Opens a web address: in the in-app browser on a device, else in a new window ("_system" and
+   * "_blank") or the named one. Only http and https addresses are opened.
+   */
+  openAddress(address: string, target: string, options = ''): void {
+    if (!/^https?:\/\//i.test(address)) {
+      console.log('device.service: openAddress refused an address that is not http(s)', address);
+      return;
+    }
+    if (this.isDevice()) {
+      Browser.open({ url: address }).catch(logFailure('openAddress'));
+      return;
+    }
+    const windowName = target === '_system' ? '_blank' : target;
+    // A new window gets no handle back on the app.
+    const features = windowName === '_blank' ? [options, 'noopener'].filter(Boolean).join(',') : options;
+    window.open(address, windowName, features);
   }
 }
 
