@@ -1,9 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { PendingPage } from '../pending/pending.page';
+import { TeamsheetPage } from './teamsheet.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PendingPage }])],
+  declarations: [TeamsheetPage],
+  imports: [
+    RouterModule.forChild([{ path: '', component: TeamsheetPage }]),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
 })
 export class TeamsheetPageModule {}
