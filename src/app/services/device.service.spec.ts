@@ -17,10 +17,13 @@ describe('DeviceService', () => {
       ['_system', '', '_blank', 'noopener'],
       ['_blank', 'location=yes', '_blank', 'location=yes,noopener'],
       ['_self', '', '_self', ''],
-    ])('in a plain browser, opens with %s (options "%s") a window %s with "%s"', (target, options, name, features) => {
-      TestBed.inject(DeviceService).openAddress('https://maps.google.com/?q=M4C%201B5', target, options);
-      expect(open).toHaveBeenCalledWith('https://maps.google.com/?q=M4C%201B5', name, features);
-    });
+    ])(
+      'in a plain browser, opens with %s (options "%s") a window %s with "%s"',
+      (target, options, name, features) => {
+        TestBed.inject(DeviceService).openAddress('https://maps.google.com/?q=M4C%201B5', target, options);
+        expect(open).toHaveBeenCalledWith('https://maps.google.com/?q=M4C%201B5', name, features);
+      },
+    );
 
     it.each(['javascript:alert(1)', 'file:///etc/passwd', '//example.org/', ''])(
       'opens nothing for "%s"',

@@ -39,9 +39,7 @@ describe('FixtureService', () => {
     it('clears showLoader before the request goes out, and logs the query', () => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       globals.showLoader = true;
-      TestBed.inject(FixtureService)
-        .getTeamSheet({ userId: '7', fixtureId: 1, teamId: 2 })
-        .subscribe();
+      TestBed.inject(FixtureService).getTeamSheet({ userId: '7', fixtureId: 1, teamId: 2 }).subscribe();
       expect(globals.showLoader).toBe(false);
       expect(log).toHaveBeenCalledWith(
         'getTeamSheet request params - feedType=fixture&type=teamsheet&fixture_id=1&user_id=7&team_id=2',

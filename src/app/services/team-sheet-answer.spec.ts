@@ -36,7 +36,7 @@ describe('readTeamPlayers', () => {
     expect(ids({ players })).toEqual([4, 6, 3, 2, 5, 7, 1, 8]);
   });
 
-  it('takes an object\'s whole-number keys first, rising, then the others as received', () => {
+  it("takes an object's whole-number keys first, rising, then the others as received", () => {
     const players = { b: player(1, ''), '20': player(2, ''), a: player(3, ''), '3': player(4, '') };
     expect(ids({ players })).toEqual([4, 2, 1, 3]);
   });
