@@ -158,10 +158,9 @@ test('a competition bar opens the competition, and the information icon the fixt
   const competition = (await bar.textContent())?.trim() ?? '';
   await bar.click();
   await expect(pageTitle(page)).toHaveText(competition);
-  const row = fixtureRows(page).first();
-  const teams = `${(await row.locator('.home .club').textContent())?.trim()}`;
-  await row.locator('.info').click();
-  await expect(currentPage(page).locator('.teams')).toContainText(teams);
+  await fixtureRows(page).first().locator('.info').click();
+  await expect(pageTitle(page)).toHaveText('Fixture Details:');
+  await expect(currentPage(page).locator('ion-card.competition dd').first()).toHaveText(competition);
 });
 
 test('an empty tab shows its no-items text', async ({ page }) => {

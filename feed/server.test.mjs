@@ -188,7 +188,7 @@ describe('fixtures and competitions', () => {
     assert.ok(body.fixtures.length > 0);
   });
 
-  test('team sheets come as lists, as objects or not at all', async () => {
+  test('team sheets come as lists, as objects or not at all; every result has its home sheet', async () => {
     const { data: rows } = await data({
       feedType: 'fixture',
       ...USER,
@@ -208,6 +208,7 @@ describe('fixtures and competitions', () => {
         });
         const players = sheet.players == null ? [] : Object.values(sheet.players);
         forms.add(players.length === 0 ? 'none' : Array.isArray(sheet.players) ? 'list' : 'object');
+        if (teamId === row.homeTeamId) assert.ok(players.length > 0, `home sheet of ${row.fixtureId}`);
         for (const p of players) assert.deepEqual(Object.keys(p).sort(), ['id', 'jersey', 'name', 'type']);
       }
     }

@@ -8,14 +8,15 @@ const LAST =
 
 /**
  * The `players` member of a team-sheet answer, or undefined to leave it out.
- * Sheets are in for results and for next week's home sides; the feed then sends them as a list
+ * Sheets are in for every result's home side, for most away sides and for next week's home sides
+ * (so the newest result of any list has at least its home sheet); the feed sends them as a list
  * or as an object keyed by player id, and it writes "no sheet" in each of the ways seen in practice.
  */
 export function teamSheetPlayers(fixture, team, today) {
   const isHome = team.id === fixture.homeTeam.id;
   const h = hashText(`${fixture.id}/${team.id}`);
   const submitted =
-    (fixture.status === 'result' && h % 6 !== 0) ||
+    (fixture.status === 'result' && (isHome || h % 6 !== 0)) ||
     (fixture.status === 'fixture' && fixture.day >= today && fixture.day < addDays(today, 7) && isHome);
   if (!submitted) return [[], null, undefined][h % 3];
   const players = squad(team, fixture.id);
