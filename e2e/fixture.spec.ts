@@ -31,6 +31,8 @@ test('a result opens on its details page; both team sheets load in turn, and the
   await openFixtureDetails(page);
   await expect(teamSheetLine(page, 'home')).toHaveText(/^loading team sheet\.*$/);
   await expect(teamSheetLine(page, 'away')).toHaveText(/^loading team sheet\.*$/);
+  // The list beneath is hidden once the page has slid in.
+  await expect(page.locator('ion-router-outlet#main > .ion-page').first()).toHaveClass(/ion-page-hidden/);
   await page.screenshot({ path: test.info().outputPath('fixture-loading.png') });
 
   const players = ((await (await homeAnswer).json()) as { players: Record<string, FeedPlayer> }).players;
@@ -84,6 +86,7 @@ test('a team sheet that fails twice shows the message box, then "Error retrievin
   await expect(teamSheetLine(page, 'home')).toHaveText('Error retrieving teamsheet');
   await expect(teamSheetLine(page, 'away')).toHaveText(SETTLED);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('fixture-error.png') });
 });
 
 test('going back within a second of opening a fixture sends no team-sheet request', async ({ page }) => {
