@@ -1,16 +1,24 @@
-import type { ProcessedClub, ProcessedCompetition } from '../app/model/fixtures';
+import type { ProcessedClub, ProcessedCompetition, TeamSheetParams } from '../app/model/fixtures';
 import type { CompetitionPageParams } from '../app/model/navagation';
 import { Observable, type Subscriber } from 'rxjs';
 
 type Answer = ProcessedClub | ProcessedCompetition;
 
-export interface FeedRequest {
-  kind: 'fixtures' | 'competition';
-  params: CompetitionPageParams;
+/** One request that the test answers or fails; `abandoned` tells that the caller dropped it first. */
+export interface ControlledRequest<T> {
   subscribed: boolean;
   abandoned: boolean;
-  answer(value: Answer): void;
+  answer(value: T): void;
   fail(text: string): void;
+}
+
+export interface FeedRequest extends ControlledRequest<Answer> {
+  kind: 'fixtures' | 'competition';
+  params: CompetitionPageParams;
+}
+
+export interface SheetRequest extends ControlledRequest<unknown> {
+  params: TeamSheetParams;
 }
 
 /** The fixtures service's two requests, each answered or failed by the test. */
@@ -21,36 +29,70 @@ export class FakeFeed {
   getCompetition = (params: CompetitionPageParams) => this.open('competition', params);
 
   last(): FeedRequest {
-    const request = this.requests.at(-1);
-    if (!request) {
-      throw new Error('no request was sent');
-    }
-    return request;
+    return lastOf(this.requests);
   }
 
   private open(kind: FeedRequest['kind'], params: CompetitionPageParams): Observable<Answer> {
-    let subscriber: Subscriber<Answer> | undefined;
-    let ended = false;
-    const request: FeedRequest = {
+    const { request, stream } = controlledRequest<Answer, Pick<FeedRequest, 'kind' | 'params'>>({
       kind,
       params,
-      subscribed: false,
-      abandoned: false,
-      answer: (value) => {
-        ended = true;
-        subscriber?.next(value);
-        subscriber?.complete();
-      },
-      fail: (text) => {
-        ended = true;
-        subscriber?.error(text);
-      },
-    };
-    this.requests.push(request);
-    return new Observable<Answer>((s) => {
-      subscriber = s;
-      request.subscribed = true;
-      return () => (request.abandoned = !ended);
     });
+    this.requests.push(request);
+    return stream;
   }
+}
+
+/** The fixture service's team-sheet requests, each answered or failed by the test. */
+export class FakeFixtureService {
+  readonly requests: SheetRequest[] = [];
+
+  getTeamSheet = (params: TeamSheetParams): Observable<unknown> => {
+    const { request, stream } = controlledRequest<unknown, Pick<SheetRequest, 'params'>>({ params });
+    this.requests.push(request);
+    return stream;
+  };
+
+  /** The team ids asked for, in order. */
+  teams(): string[] {
+    return this.requests.map((r) => String(r.params.teamId));
+  }
+
+  last(): SheetRequest {
+    return lastOf(this.requests);
+  }
+}
+
+function controlledRequest<T, E extends object>(
+  fields: E,
+): { request: ControlledRequest<T> & E; stream: Observable<T> } {
+  let subscriber: Subscriber<T> | undefined;
+  let ended = false;
+  const request: ControlledRequest<T> & E = {
+    ...fields,
+    subscribed: false,
+    abandoned: false,
+    answer: (value) => {
+      ended = true;
+      subscriber?.next(value);
+      subscriber?.complete();
+    },
+    fail: (text) => {
+      ended = true;
+      subscriber?.error(text);
+    },
+  };
+  const stream = new Observable<T>((s) => {
+    subscriber = s;
+    request.subscribed = true;
+    return () => (request.abandoned = !ended);
+  });
+  return { request, stream };
+}
+
+function lastOf<T>(requests: T[]): T {
+  const request = requests.at(-1);
+  if (!request) {
+    throw new Error('no request was sent');
+  }
+  return request;
 }

@@ -1,7 +1,7 @@
 // Test doubles and helpers for the specs; kept out of the app build (tsconfig.app.json).
 export { FakeAlertController } from './alerts';
 export { favouritesTestProviders, type FavouritesTestOptions } from './favourites';
-export { FakeFeed, type FeedRequest } from './feed';
+export { FakeFeed, FakeFixtureService, type FeedRequest, type SheetRequest } from './feed';
 export { FakeLoadingService } from './loading';
 export { provideReadyPlatform } from './platform';
 export { favouriteRecord, processedCompetition, tabsRecord } from './records';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import type { TeamsheetData } from '../../model/fixtures';
-import { isRecord } from '../../services/feed-values';
+import { isRecord } from '../../model/feed-values';
 
 /** The players of one team of a fixture, as the fixture details page handed them over. */
 @Component({

@@ -1,4 +1,4 @@
-import { readTeamPlayers } from './team-sheet-answer';
+import { readTeamPlayers } from './answer-to-team-players';
 
 const player = (id: number, jersey: unknown, name = `PLAYER ${id}`) => ({
   id,

@@ -1,5 +1,5 @@
 import type { TeamPlayer } from '../model/fixtures';
-import { isRecord } from './feed-values';
+import { isRecord } from '../model/feed-values';
 
 /**
  * The players of a team-sheet answer, sorted by shirt number. `players` comes as a list or as an
