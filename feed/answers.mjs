@@ -16,7 +16,7 @@ import { groupsAnswer, seasonCompetitions } from './data/search.mjs';
 import { teamSheetPlayers } from './data/teamsheets.mjs';
 import { zonedDateText, yearOf } from './data/time.mjs';
 
-/** The answer to one checked request; `rows` replaces the fixtures (and table) by that many made-up rows. */
+/** The answer to one checked request; `rows` replaces the fixtures (and table), or a season's competitions, by that many made-up rows. */
 export function answer({ kind, type, params }, dataset, { rows } = {}) {
   return ANSWERS[kind](params, dataset, type, rows);
 }
@@ -81,8 +81,8 @@ const ANSWERS = {
     return groupsAnswer(p.user_id, dataset.today);
   },
 
-  seasons(p, dataset) {
-    return seasonCompetitions(p.user_id, dataset.today, p.seasonid, p.groupid);
+  seasons(p, dataset, _type, rows) {
+    return seasonCompetitions(p.user_id, dataset.today, p.seasonid, p.groupid, rows);
   },
 
   news(p, dataset) {

@@ -2,7 +2,7 @@ import { FeedError } from './errors.mjs';
 import { REQUEST_KINDS } from './requests.mjs';
 
 const MODES = ['500', 'drop', 'malformed'];
-const ROWS_KINDS = ['fixture', 'competition'];
+const ROWS_KINDS = ['fixture', 'competition', 'seasons'];
 const MEMBERS = { kind: 1, fail: 1, mode: 1, delayMs: 1, omit: 1, rows: 1 };
 
 /** The fault switches of each request kind; a new setting for a kind replaces its old one. */
@@ -45,7 +45,8 @@ function readSetting(body) {
   if (!Array.isArray(omit) || omit.some((m) => typeof m !== 'string')) {
     throw bad('omit must be a list of member names');
   }
-  if (rows !== undefined && !ROWS_KINDS.includes(kind)) throw bad('rows goes with fixture or competition');
+  if (rows !== undefined && !ROWS_KINDS.includes(kind))
+    throw bad('rows goes with fixture, competition or seasons');
   if (rows !== undefined && (!Number.isInteger(rows) || rows < 0 || rows > 100_000)) {
     throw bad('rows must be 0 to 100000');
   }

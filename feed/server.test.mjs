@@ -245,6 +245,24 @@ describe('competition search', () => {
       .data[ACCOUNT_IDS];
     assert.ok(youth.length > 0 && youth.length < all.length);
   });
+
+  test('an older season lists nothing, and rows fills any season with made-up competitions', async () => {
+    const years = (await data({ feedType: 'competitions', type: 'groups', ...USER })).settings.season[
+      ACCOUNT_IDS
+    ].year;
+    const oldest = {
+      feedType: 'competitions',
+      type: 'competitions',
+      ...USER,
+      seasonid: years.at(-1).seasonid,
+    };
+    assert.deepEqual((await data(oldest)).data[ACCOUNT_IDS], []);
+    await setFaults({ kind: 'seasons', rows: 5000 });
+    const many = (await data(oldest)).data[ACCOUNT_IDS];
+    assert.equal(many.length, 5000);
+    assert.equal(new Set(many.map((c) => c.name)).size, 5000);
+    await fetch(`${feed.url}/__feed/reset`, { method: 'POST' });
+  });
 });
 
 describe('news and content', () => {

@@ -28,8 +28,12 @@ export function groupsAnswer(userId, today) {
   };
 }
 
-/** Competitions of a season (this one when none is named), of one group when one is named. */
-export function seasonCompetitions(userId, today, seasonId, groupId) {
+/**
+ * Competitions of a season (this one when none is named), of one group when one is named;
+ * `rows` replaces them by that many made-up ones, whatever the season and group.
+ */
+export function seasonCompetitions(userId, today, seasonId, groupId, rows) {
+  if (rows !== undefined) return { data: { [userId]: bulkCompetitions(rows) } };
   const years = seasons(today);
   const index = seasonId === undefined ? 0 : years.findIndex((s) => String(s.seasonid) === seasonId);
   const pool = [COMPETITIONS, PAST_COMPETITIONS][index] ?? [];
@@ -38,4 +42,23 @@ export function seasonCompetitions(userId, today, seasonId, groupId) {
     .filter((c) => groupId === undefined || (group !== undefined && c.group === group.key))
     .map((c) => ({ name: c.name, fixtureid: String(c.id) }));
   return { data: { [userId]: list } };
+}
+
+const AREAS = ['NORTH-WEST', 'SOUTH-EAST', 'CENTRAL', 'COASTAL', 'HIGHLAND', 'RIVERSIDE', 'EASTFOLD'];
+const KINDS = [
+  'DIVISION ONE',
+  'DIVISION TWO',
+  'CUP',
+  'SHIELD',
+  'TROPHY',
+  'UNDER TWELVE LEAGUE',
+  'LADIES LEAGUE',
+];
+
+/** `count` made-up competitions with distinct names, for big-list benchmarks. */
+export function bulkCompetitions(count) {
+  return Array.from({ length: count }, (_, i) => ({
+    name: `${AREAS[i % AREAS.length]} ${KINDS[Math.floor(i / AREAS.length) % KINDS.length]} ${1 + i}`,
+    fixtureid: String(800_000 + i),
+  }));
 }

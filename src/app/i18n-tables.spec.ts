@@ -43,9 +43,9 @@ describe('translation tables', () => {
     expect(keys(table).filter((key) => english.has(key))).toEqual([...english].filter((key) => own.has(key)));
   });
 
-  it('English holds 49 top-level keys and 98 texts', () => {
+  it('English holds 49 top-level keys and 100 texts', () => {
     expect(Object.keys(en)).toHaveLength(49);
-    expect(leaves(en)).toHaveLength(98);
+    expect(leaves(en)).toHaveLength(100);
   });
 
   it('Canadian English has the English keys and differs only in the seven game texts', () => {

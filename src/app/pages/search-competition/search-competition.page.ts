@@ -1,0 +1,150 @@
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import type { CompetitionEntry, CompetitionGroup, SeasonEntry } from '../../model/competition-search';
+import { CompetitionDataType, type SearchPageParams, type TabsPageParams } from '../../model/navagation';
+import {
+  activeSeason,
+  competitionsQuery,
+  filterCompetitions,
+  groupsOfSeason,
+  groupsQuery,
+  readCompetitionsAnswer,
+  readGroupsAnswer,
+  searchIndex,
+} from '../../services/competition-answers';
+import { CompetitionService } from '../../services/competition.service';
+import { NoticeService } from '../../services/notice.service';
+import { TabsDataService } from '../../services/tabs-data.service';
+
+const LOG = 'search-competition.page';
+export const FETCH_FAILED_NOTICE = 'Failed to fetch competitions';
+export const NOTICE_MS = 2000;
+
+/** Lists one account's competitions of a season (and group), filters them as the user types and opens one. */
+@Component({
+  selector: 'app-search-competition',
+  templateUrl: './search-competition.page.html',
+  styleUrls: ['./search-competition.page.scss'],
+  standalone: false,
+})
+export class SearchCompetitionPage {
+  private readonly competitionService = inject(CompetitionService);
+  private readonly tabsDataService = inject(TabsDataService);
+  private readonly navController = inject(NavController);
+  private readonly notices = inject(NoticeService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly userId?: string;
+  readonly years = signal<SeasonEntry[]>([]);
+  readonly allGroups = signal<CompetitionGroup[]>([]);
+  readonly groups = signal<CompetitionGroup[]>([]);
+  readonly selectedSeasonYear = signal('');
+  readonly selectedGroup = signal('');
+  readonly searchText = signal('');
+  readonly competitionList = signal<CompetitionEntry[] | undefined>(undefined);
+  private readonly nameIndex = computed(() => searchIndex(this.competitionList() ?? []));
+  /** The rows shown: the filter runs after every answer and with every keystroke. */
+  readonly filteredCompetitionList = computed(() => {
+    const list = this.competitionList();
+    return list && filterCompetitions(list, this.searchText(), this.nameIndex());
+  });
+  /** Left out before the first answer, so the count line then begins with its blank. */
+  readonly count = computed(() => this.competitionList()?.length.toString() ?? '');
+
+  constructor() {
+    const record = this.tabsDataService.getData<SearchPageParams>();
+    const userId = record?.userId;
+    console.log('===>', record, userId);
+    if (typeof userId !== 'string') {
+      console.log(`${LOG}: opened without an account id; nothing to search`);
+      return;
+    }
+    this.userId = userId;
+    this.getGroups();
+  }
+
+  getGroups(): void {
+    if (this.userId === undefined) {
+      return;
+    }
+    const userId = this.userId;
+    this.competitionService
+      .getData(groupsQuery(userId))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const { years, allGroups } = readGroupsAnswer(answer, userId);
+          this.allGroups.set(allGroups);
+          this.years.set(years);
+          const active = activeSeason(years);
+          if (active) {
+            this.selectedSeasonYear.set(String(active.seasonid));
+            this.updateGroupOptions();
+            this.getCompetitions(active.seasonid, '');
+          }
+        },
+        // The request conventions have reported it; with no seasons there is nothing to ask for.
+        error: (err: unknown) => console.log(`${LOG}: groups request failed`, err),
+      });
+  }
+
+  updateGroupOptions(): void {
+    const season = this.selectedSeasonYear();
+    this.groups.set(season === '' ? [] : groupsOfSeason(this.allGroups(), season));
+  }
+
+  seasonChanged(seasonId: string): void {
+    this.selectedSeasonYear.set(seasonId);
+    // The list now covers every group of the new season, and the group select says so.
+    this.selectedGroup.set('');
+    this.updateGroupOptions();
+    this.getCompetitions(seasonId, '');
+  }
+
+  groupChanged(groupId: string): void {
+    this.selectedGroup.set(groupId);
+    this.getCompetitions(this.selectedSeasonYear(), groupId);
+  }
+
+  /** Answers are applied as they come: the last to arrive decides the list, whichever choice it was for. */
+  getCompetitions(seasonId: SeasonEntry['seasonid'], groupId: CompetitionGroup['group_id']): void {
+    if (this.userId === undefined) {
+      return;
+    }
+    const userId = this.userId;
+    this.competitionService
+      .getData(competitionsQuery(userId, seasonId, groupId))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const list = readCompetitionsAnswer(answer, userId);
+          if (list === undefined) {
+            console.log(`${LOG}: competitions answer is no object; the list stays as it was`);
+            return;
+          }
+          this.competitionList.set(list);
+        },
+        error: (err: unknown) => {
+          console.log(`${LOG}: competitions request failed`, err);
+          void this.notices.show(FETCH_FAILED_NOTICE, NOTICE_MS);
+        },
+      });
+  }
+
+  filterChange(text: string): void {
+    this.searchText.set(text);
+  }
+
+  competitionClicked(competition: CompetitionEntry): void {
+    const record: TabsPageParams = {
+      dataType: CompetitionDataType.Competition,
+      name: competition.name,
+      userId: this.userId,
+      id: competition.fixtureid,
+    };
+    this.tabsDataService.setData(record);
+    void this.navController.navigateForward('/tabs/tabs/results');
+  }
+}
