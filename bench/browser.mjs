@@ -7,6 +7,9 @@ import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
 export const APP_DIR = 'www/browser';
 
+/** The page on top of the app's page stack. */
+export const topPage = 'ion-router-outlet#main > .ion-page:not(.ion-page-hidden)';
+
 export async function launch() {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 }
@@ -23,4 +26,14 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Sets the demo feed's fault switches ("/__feed/faults") or clears them ("/__feed/reset"). */
+export async function feedControl(server, path, body) {
+  const answer = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
 }

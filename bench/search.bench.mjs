@@ -3,7 +3,7 @@
 // Run from the project root after `npx ng build --configuration demo`:
 //   node bench/search.bench.mjs
 import { bulkCompetitions } from '../feed/data/search.mjs';
-import { launch, median, serveApp } from './browser.mjs';
+import { feedControl, launch, median, serveApp, topPage } from './browser.mjs';
 
 const COMPETITIONS = 5000;
 // Every keystroke changes the rows on show ("<" is a backspace) and leaves some, so each one has something to draw.
@@ -11,16 +11,6 @@ const KEYS = '1<2<3<4<5<6<7<8<9<0<';
 const ROWS_COMPARED = 5;
 const FRAME_MS = 1000 / 60;
 
-async function feedControl(server, path, body) {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-}
-
-const topPage = 'ion-router-outlet#main > .ion-page:not(.ion-page-hidden)';
 const all = bulkCompetitions(COMPETITIONS);
 const firstRows = (text) =>
   all

@@ -2,24 +2,13 @@
 // drawn, how evenly the list scrolls, and how many row elements the page holds at the end of the list.
 // Run from the project root after `npx ng build --configuration demo`:
 //   node bench/tabs-list.bench.mjs
-import { launch, median, serveApp } from './browser.mjs';
+import { feedControl, launch, median, serveApp, topPage } from './browser.mjs';
 
 const RUNS = 5;
 const ROWS = 5000;
 const ANSWER_HOLD_MS = 500;
 const SCROLL_FRAMES = 240;
 const CLUB = "St. Kilian's";
-
-async function feedControl(server, path, body) {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-}
-
-const topPage = 'ion-router-outlet#main > .ion-page:not(.ion-page-hidden)';
 
 async function oneRun(browser, server) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
