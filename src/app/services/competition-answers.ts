@@ -6,7 +6,7 @@ import type {
   SeasonEntry,
 } from '../model/competition-search';
 import type { FeedId } from '../model/navagation';
-import { isRecord } from './feed-values';
+import { isRecord } from '../model/feed-values';
 
 export function groupsQuery(userId: string): FeedQuery {
   return { feedType: 'competitions', type: 'groups', user_id: userId };

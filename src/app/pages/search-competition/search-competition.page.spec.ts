@@ -5,7 +5,8 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import en from '../../../assets/i18n/en.json';
+import { englishTexts, settleFixture } from '../../../testing';
+import { FakeNavController } from '../../../testing/competition-page';
 import { CompetitionDataType, type SearchPageParams } from '../../model/navagation';
 import { AppService } from '../../services/app.service';
 import { NoticeService } from '../../services/notice.service';
@@ -40,7 +41,7 @@ const SEARCH_RECORD: SearchPageParams = { name: 'SEARCH', userId: USER, dataAlre
 /** `null` opens the page with nothing in the hand-over slot. */
 async function openSearch(record: SearchPageParams | null = SEARCH_RECORD) {
   const notices: [string, number][] = [];
-  const forward: string[] = [];
+  const nav = new FakeNavController();
   TestBed.configureTestingModule({
     imports: [SearchCompetitionPageModule],
     providers: [
@@ -52,22 +53,17 @@ async function openSearch(record: SearchPageParams | null = SEARCH_RECORD) {
         provide: NoticeService,
         useValue: { show: async (text: string, ms: number) => void notices.push([text, ms]) },
       },
-      { provide: NavController, useValue: { navigateForward: async (path: string) => forward.push(path) } },
+      { provide: NavController, useValue: nav },
     ],
   });
-  TestBed.inject(TranslateService).setTranslation('en', en);
+  TestBed.inject(TranslateService).setTranslation('en', englishTexts());
   const tabsData = TestBed.inject(TabsDataService);
   tabsData.setData(record ?? undefined);
   const http = TestBed.inject(HttpTestingController);
   const feedUrl = TestBed.inject(AppService).getDataFeedBaseUrl();
   const fixture = TestBed.createComponent(SearchCompetitionPage);
   const host: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      fixture.detectChanges();
-      await fixture.whenStable();
-    }
-  };
+  const settle = () => settleFixture(fixture);
   const text = (el: Element) => el.textContent?.replace(/\s+/g, ' ').trim();
   const select = (kind: 'season' | 'group') => host.querySelector<HTMLSelectElement>(`select.${kind}`);
   const pick = async (kind: 'season' | 'group', value: string) => {
@@ -85,7 +81,7 @@ async function openSearch(record: SearchPageParams | null = SEARCH_RECORD) {
     page: fixture.componentInstance,
     http,
     notices,
-    forward,
+    forward: nav.forward,
     tabsData,
     settle,
     /** The queries sent since the last call, each left open for the test to answer. */
