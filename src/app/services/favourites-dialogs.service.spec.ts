@@ -183,6 +183,16 @@ describe('FavouritesDialogsService', () => {
         ],
       ],
       [
+        "My Favourites' confirmation",
+        (h) => dialogs.presentConfirmRemovalAlert(h.first),
+        'Remove from Favourites?',
+        '',
+        [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Remove', runs: 'first' },
+        ],
+      ],
+      [
         'device-only notice',
         (h) => dialogs.presentFirebaseOnlyOnDeviceAlert(h.first),
         'Firebase',

@@ -90,6 +90,15 @@ export class FavouritesDialogsService {
     }));
   }
 
+  /** My Favourites' own confirmation: "Remove" in place of the heart dialog's "Ok". */
+  presentConfirmRemovalAlert(remove: Handler): void {
+    this.presentTranslated('REMOVE_FROM_FAVOURITES_ALERT', (text) => ({
+      header: text('TITLE'),
+      message: '',
+      buttons: [{ text: text('CANCEL_BUTTON'), role: 'cancel' }, button(text('REMOVE_BUTTON'), remove)],
+    }));
+  }
+
   /** Fixed English in every language. */
   presentFirebaseOnlyOnDeviceAlert(handler: Handler): void {
     this.show({
