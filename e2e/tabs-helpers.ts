@@ -55,3 +55,13 @@ export async function pullToRefresh(page: Page): Promise<void> {
   }
   await page.mouse.up();
 }
+
+/** Taps the outlined heart and confirms with "Add to Favourites". */
+export async function addToFavourites(page: Page): Promise<void> {
+  await expect(heart(page)).toHaveAttribute('name', 'heart-outline');
+  await heartButton(page).click();
+  const dialog = page.locator('ion-alert');
+  await expect(dialog).toContainText('Add to Favourites');
+  await dialog.locator('button', { hasText: 'Add to Favourites' }).click();
+  await expect(heart(page)).toHaveAttribute('name', 'heart');
+}

@@ -10,11 +10,11 @@ import {
   tapMenu,
 } from './helpers';
 import {
+  addToFavourites,
   competitionBars,
   dateBars,
   fixtureRows,
   heart,
-  heartButton,
   noItemsText,
   openTab,
   pullToRefresh,
@@ -199,12 +199,7 @@ test('the heart adds a favourite through its dialog and is still filled after a 
   page,
 }) => {
   await openApp(page);
-  await expect(heart(page)).toHaveAttribute('name', 'heart-outline');
-  await heartButton(page).click();
-  const dialog = page.locator('ion-alert');
-  await expect(dialog).toContainText('Add to Favourites');
-  await dialog.locator('button', { hasText: 'Add to Favourites' }).click();
-  await expect(heart(page)).toHaveAttribute('name', 'heart');
+  await addToFavourites(page);
 
   await page.reload();
   await expect(pageTitle(page)).toHaveText('Drelt Rovers');

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Storage } from '@ionic/storage-angular';
 
@@ -32,6 +32,7 @@ export class FavouritesService {
   private readonly globals = inject(GlobalsService);
   private readonly dialogs = inject(FavouritesDialogsService);
   private readonly loading = inject(LoadingService);
+  private readonly zone = inject(NgZone);
 
   /** The record that the operations and dialog buttons act on. */
   favouritedParams?: FavouritedParams;
@@ -62,12 +63,15 @@ export class FavouritesService {
 
   /** Appends every stored favourite to the caller's list, in the store's own order; rejects if the walk fails. */
   async getAllFavourites(favouritedParamsArr: FavouritedParams[]): Promise<void> {
-    await this.storage.forEach((value: unknown, key: string) => {
-      // The store ends its walk at the first callback that returns a value, so this one returns none.
-      if (isFavouriteKey(key) && isFavouritedParams(value)) {
-        favouritedParamsArr.push(value);
-      }
-    });
+    // Each entry arrives as a store event of its own; outside Angular none of them runs a change detection.
+    await this.zone.runOutsideAngular(() =>
+      this.storage.forEach((value: unknown, key: string) => {
+        // The store ends its walk at the first callback that returns a value, so this one returns none.
+        if (isFavouriteKey(key) && isFavouritedParams(value)) {
+          favouritedParamsArr.push(value);
+        }
+      }),
+    );
   }
 
   /** The heart's tap: offers to add a record that is not a favourite, else to remove it or switch its alerts. */

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,6 +17,7 @@ import { AllFavouritesPage } from './all-favourites.page';
   declarations: [AllFavouritesPage],
   imports: [
     RouterModule.forChild([{ path: '', component: AllFavouritesPage }]),
+    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonTitle,

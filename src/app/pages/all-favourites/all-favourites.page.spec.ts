@@ -84,15 +84,20 @@ async function openPage(storage: FakeStorage, options: { onDevice?: boolean } = 
     globals,
     navController,
     routes,
+    // The virtual list draws its rows a few rounds after the data has come.
     async settle() {
-      await settle();
-      await settle();
+      for (let i = 0; i < 3; i++) {
+        await settle();
+        fixture.detectChanges();
+        await fixture.whenStable();
+      }
       fixture.detectChanges();
     },
     async enter() {
       view.page.ionViewWillEnter();
       await view.settle();
     },
+    elementsInRows: (selector: string) => host.querySelectorAll(`.favourite ${selector}`).length,
     labels: () => rows().map((row) => row.querySelector('.label')?.textContent),
     removeNames: () => rows().map((row) => row.querySelector('.remove')?.getAttribute('aria-label')),
     emptyState: () =>
@@ -131,7 +136,7 @@ describe('AllFavouritesPage', () => {
       expect(view.title()).toBe('All Favourites');
       expect(view.labels()).toEqual(['Drelt Rovers', '<b>North-west</b> Division One']);
       expect(view.removeNames()).toEqual(['Remove Drelt Rovers', 'Remove <b>North-west</b> Division One']);
-      expect(document.querySelector('.favourite b')).toBeNull();
+      expect(view.elementsInRows('b')).toBe(0);
       expect(view.globals.showLoader).toBe(true);
       expect(view.emptyState()).toBeUndefined();
     });

@@ -14,6 +14,8 @@ import { TabsRouteService } from '../../services/tabs-route.service';
 import { favouriteTabsRecord } from './favourite-tabs-record';
 
 const LOG = 'all-favourites.page';
+/** Must match $row-height of the style sheet: the virtual list places rows by it. */
+const FAVOURITE_ROW_HEIGHT = 56;
 
 /** My Favourites: every favourite in the local store, each opening its tabs page or removed after a confirmation. */
 @Component({
@@ -31,6 +33,7 @@ export class AllFavouritesPage {
   private readonly tabsDataService = inject(TabsDataService);
   private readonly tabsRouteService = inject(TabsRouteService);
 
+  readonly rowHeight = FAVOURITE_ROW_HEIGHT;
   /** The stored favourites in the store's walk order. */
   readonly favouritedParams = signal<readonly FavouritedParams[]>([]);
   readonly awaitingResponse = signal(false);

@@ -1,0 +1,53 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+import { currentPage } from './helpers';
+
+export function favouriteLabels(page: Page): Locator {
+  return currentPage(page).locator('.favourite .label');
+}
+
+export function favouritesEmptyState(page: Page): Locator {
+  return currentPage(page).locator('.empty-state p');
+}
+
+/** Taps a row's remove button and confirms with "Remove". */
+export async function removeFavourite(page: Page, title: string): Promise<void> {
+  await currentPage(page)
+    .getByRole('button', { name: `Remove ${title}`, exact: true })
+    .click();
+  const dialog = page.locator('ion-alert');
+  await expect(dialog).toContainText('Remove from Favourites?');
+  await dialog.locator('button', { hasText: 'Remove' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Writes club favourites "Favourite club 1" to "Favourite club <count>" straight into the app's local store. */
+export async function storeClubFavourites(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('_ionicstorage');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction('_ionickv', 'readwrite');
+          const store = transaction.objectStore('_ionickv');
+          for (let i = 1; i <= count; i++) {
+            const id = String(20000 + i);
+            const topic = `1041,1187_club_${id}`;
+            const tabsPageParams = { dataType: 4, userId: '1041,1187', id, isRoot: true };
+            store.put(
+              { topic, tabsPageParams, isFavourited: true, notifOn: false, title: `Favourite club ${i}` },
+              topic,
+            );
+          }
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    count,
+  );
+}
+
+export async function waitForMenuClosed(page: Page): Promise<void> {
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}
