@@ -2,7 +2,7 @@
 // and how evenly the list scrolls.
 // Run from the project root after `npx ng build --configuration demo`:
 //   node bench/all-favourites.bench.mjs
-import { launch, median, serveApp } from './browser.mjs';
+import { repeatRuns, timingLines } from './browser.mjs';
 
 const RUNS = 5;
 const FAVOURITES = 300;
@@ -107,29 +107,9 @@ async function oneRun(browser, server) {
   return { drawnMs, frames, elements, rows };
 }
 
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+const runs = await repeatRuns(RUNS, oneRun);
+console.log(`My Favourites with ${FAVOURITES} favourites (demo build, headless Chromium, 390x844)`);
+for (const line of timingLines(runs, 'menu tap to a screen full of rows', SCROLL_FRAMES)) {
+  console.log(line);
 }
-
-const server = await serveApp();
-const browser = await launch();
-try {
-  const runs = [];
-  for (let run = 0; run < RUNS; run++) {
-    runs.push(await oneRun(browser, server));
-  }
-  const drawn = runs.map((r) => r.drawnMs);
-  const frames = runs.flatMap((r) => r.frames);
-  console.log(`My Favourites with ${FAVOURITES} favourites (demo build, headless Chromium, 390x844)`);
-  console.log(
-    `  menu tap to a screen full of rows: median ${median(drawn).toFixed(0)} ms over ${RUNS} runs (${drawn.map((t) => t.toFixed(0)).join(', ')})`,
-  );
-  console.log(
-    `  scrolling, ${SCROLL_FRAMES} frames per run: frame time median ${median(frames).toFixed(1)} ms, 95th percentile ${percentile(frames, 95).toFixed(1)} ms, ${frames.filter((f) => f > 50).length} frames over 50 ms`,
-  );
-  console.log(`  rows drawn: ${runs[0].rows} of ${FAVOURITES}; elements in the page: ${runs[0].elements}`);
-} finally {
-  await browser.close();
-  await server.close();
-}
+console.log(`  rows drawn: ${runs[0].rows} of ${FAVOURITES}; elements in the page: ${runs[0].elements}`);

@@ -37,3 +37,34 @@ export async function feedControl(server, path, body) {
   });
   if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
 }
+
+export function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+/** Serves the demo build, runs `oneRun(browser, server)` `count` times in turn, and closes both after. */
+export async function repeatRuns(count, oneRun) {
+  const server = await serveApp();
+  const browser = await launch();
+  try {
+    const runs = [];
+    for (let run = 0; run < count; run++) {
+      runs.push(await oneRun(browser, server));
+    }
+    return runs;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** The lines on how long the first rows took to draw and how evenly the list then scrolled. */
+export function timingLines(runs, drawnLabel, framesPerRun) {
+  const drawn = runs.map((r) => r.drawnMs);
+  const frames = runs.flatMap((r) => r.frames);
+  return [
+    `  ${drawnLabel}: median ${median(drawn).toFixed(0)} ms over ${runs.length} runs (${drawn.map((t) => t.toFixed(0)).join(', ')})`,
+    `  scrolling, ${framesPerRun} frames per run: frame time median ${median(frames).toFixed(1)} ms, 95th percentile ${percentile(frames, 95).toFixed(1)} ms, ${frames.filter((f) => f > 50).length} frames over 50 ms`,
+  ];
+}

@@ -2,7 +2,7 @@
 // drawn, how evenly the list scrolls, and how many row elements the page holds at the end of the list.
 // Run from the project root after `npx ng build --configuration demo`:
 //   node bench/tabs-list.bench.mjs
-import { feedControl, launch, median, serveApp, topPage } from './browser.mjs';
+import { feedControl, repeatRuns, timingLines, topPage } from './browser.mjs';
 
 const RUNS = 5;
 const ROWS = 5000;
@@ -81,32 +81,12 @@ async function oneRun(browser, server) {
   return { drawnMs, frames, ...rowsAtEnd };
 }
 
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
-
-const server = await serveApp();
-const browser = await launch();
-try {
-  const runs = [];
-  for (let run = 0; run < RUNS; run++) {
-    runs.push(await oneRun(browser, server));
-  }
-  const drawn = runs.map((r) => r.drawnMs);
-  const frames = runs.flatMap((r) => r.frames);
-  console.log(`tabs page list of ${ROWS} results (demo build, headless Chromium, 390x844)`);
-  console.log(
-    `  menu tap to first rows drawn: median ${median(drawn).toFixed(0)} ms over ${RUNS} runs (${drawn.map((t) => t.toFixed(0)).join(', ')})`,
-  );
-  console.log(`  floor set by the answer hold: ${ANSWER_HOLD_MS} ms`);
-  console.log(
-    `  scrolling, ${SCROLL_FRAMES} frames per run: frame time median ${median(frames).toFixed(1)} ms, 95th percentile ${percentile(frames, 95).toFixed(1)} ms, ${frames.filter((f) => f > 50).length} frames over 50 ms`,
-  );
-  console.log(
-    `  row elements in the page at the end of the list: ${runs.map((r) => r.rows).join(', ')} (of ${ROWS}; reached the end: ${runs.every((r) => r.atEnd) ? 'yes' : 'no'})`,
-  );
-} finally {
-  await browser.close();
-  await server.close();
-}
+const runs = await repeatRuns(RUNS, oneRun);
+const [drawnLine, scrollingLine] = timingLines(runs, 'menu tap to first rows drawn', SCROLL_FRAMES);
+console.log(`tabs page list of ${ROWS} results (demo build, headless Chromium, 390x844)`);
+console.log(drawnLine);
+console.log(`  floor set by the answer hold: ${ANSWER_HOLD_MS} ms`);
+console.log(scrollingLine);
+console.log(
+  `  row elements in the page at the end of the list: ${runs.map((r) => r.rows).join(', ')} (of ${ROWS}; reached the end: ${runs.every((r) => r.atEnd) ? 'yes' : 'no'})`,
+);
