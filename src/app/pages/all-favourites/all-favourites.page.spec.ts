@@ -1,26 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 
-import en from '../../../assets/i18n/en.json';
 import type { FavouritedParams } from '../../model/favourites';
 import { CompetitionDataType, PageType, type TabsPageParams } from '../../model/navagation';
-import { deepCopyFavourites } from '../../services/favourite-record';
-import {
-  FakeAlertController,
-  FakeLoadingService,
-  FakeStorage,
-  favouritesTestProviders,
-  settle,
-} from '../../services/favourites-testing';
 import { FavouritesService } from '../../services/favourites.service';
-import { GlobalsService } from '../../services/globals.service';
 import { TabsDataService } from '../../services/tabs-data.service';
-import { TabsRouteService } from '../../services/tabs-route.service';
-import { buildTabRecords, newFavouriteRecord } from '../tabs/tabs-records';
-import { AllFavouritesPage } from './all-favourites.page';
-import { AllFavouritesPageModule } from './all-favourites.module';
+import { FakeStorage } from '../../../testing';
+import {
+  openAllFavouritesPage as openPage,
+  storeWith,
+  storedFavourite,
+} from '../../../testing/all-favourites-page';
 
 const ROVERS: TabsPageParams = {
   dataType: CompetitionDataType.Club,
@@ -31,96 +20,6 @@ const ROVERS: TabsPageParams = {
   isRoot: true,
 };
 const LEAGUE: TabsPageParams = { dataType: CompetitionDataType.Competition, id: 311, userId: '1041,1187' };
-
-/** A favourite as the heart of a tabs page stores it. */
-function storedFavourite(tabs: TabsPageParams, title?: string): FavouritedParams {
-  const record = newFavouriteRecord({ ...tabs });
-  record.tabsPageParams.competitionPageParams = buildTabRecords(record.tabsPageParams, {
-    tabsPageParams: record.tabsPageParams,
-    favouritedParams: record,
-    showHeartButton: true,
-    showTableTab: () => undefined,
-  });
-  record.isFavourited = true;
-  record.title = title;
-  return deepCopyFavourites(record);
-}
-
-/** A store holding these favourites under their topics, after the app's own entries. */
-function storeWith(...favourites: FavouritedParams[]): FakeStorage {
-  return new FakeStorage(
-    new Map<string, unknown>([
-      ['i18n', { lang: 'en', setByUser: false }],
-      ['notificationDismissed', true],
-      ...favourites.map((f): [string, unknown] => [f.topic, f]),
-    ]),
-  );
-}
-
-async function openPage(storage: FakeStorage, options: { onDevice?: boolean } = {}) {
-  const alerts = new FakeAlertController();
-  const globals = { showNotifUiElements: false, showLoader: false, cancelSubscription: vi.fn() };
-  const navController = { navigateForward: vi.fn(async () => true) };
-  const routes = { createAndPushUniqueRoute: vi.fn(), getTopRoute: vi.fn(() => ({ path: 'unique7' })) };
-  TestBed.configureTestingModule({
-    imports: [AllFavouritesPageModule],
-    providers: [
-      provideRouter([]),
-      ...favouritesTestProviders({ storage, onDevice: options.onDevice }, alerts, new FakeLoadingService()),
-      { provide: GlobalsService, useValue: globals },
-      { provide: NavController, useValue: navController },
-      { provide: TabsRouteService, useValue: routes },
-    ],
-  });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', en);
-  translate.use('en');
-  const fixture = TestBed.createComponent(AllFavouritesPage);
-  const host: HTMLElement = fixture.nativeElement;
-  const rows = () => Array.from(host.querySelectorAll<HTMLElement>('.favourite'));
-  const view = {
-    page: fixture.componentInstance,
-    alerts,
-    globals,
-    navController,
-    routes,
-    // The virtual list draws its rows a few rounds after the data has come.
-    async settle() {
-      for (let i = 0; i < 3; i++) {
-        await settle();
-        fixture.detectChanges();
-        await fixture.whenStable();
-      }
-      fixture.detectChanges();
-    },
-    async enter() {
-      view.page.ionViewWillEnter();
-      await view.settle();
-    },
-    elementsInRows: (selector: string) => host.querySelectorAll(`.favourite ${selector}`).length,
-    labels: () => rows().map((row) => row.querySelector('.label')?.textContent),
-    removeNames: () => rows().map((row) => row.querySelector('.remove')?.getAttribute('aria-label')),
-    emptyState: () =>
-      host.querySelector('.empty-state')
-        ? Array.from(host.querySelectorAll('.empty-state p')).map((line) => line.textContent?.trim())
-        : undefined,
-    title: () => host.querySelector('ion-title')?.textContent?.trim(),
-    async tapLabel(index: number) {
-      rows()[index].querySelector<HTMLElement>('.label')?.click();
-      await view.settle();
-    },
-    async tapRemove(index: number) {
-      rows()[index].querySelector<HTMLElement>('.remove')?.click();
-      await view.settle();
-    },
-    async tapDialog(text: string) {
-      alerts.tap(text);
-      await view.settle();
-    },
-  };
-  fixture.detectChanges();
-  return view;
-}
 
 describe('AllFavouritesPage', () => {
   describe('the load on each entry', () => {
@@ -248,7 +147,7 @@ describe('AllFavouritesPage', () => {
       ]);
       expect(view.globals.cancelSubscription).toHaveBeenCalled();
       expect(view.routes.createAndPushUniqueRoute).toHaveBeenCalledWith(PageType.Tabs);
-      expect(view.navController.navigateForward).toHaveBeenCalledWith('/unique7');
+      expect(view.nav.forward).toEqual(['/unique7']);
       expect(view.page.haveRetrievedData()).toBe(false);
     });
 
