@@ -21,30 +21,27 @@ export async function removeFavourite(page: Page, title: string): Promise<void> 
   await expect(dialog).toHaveCount(0);
 }
 
-/** Writes club favourites "Favourite club 1" to "Favourite club <count>" straight into the app's local store. */
-export async function storeClubFavourites(page: Page, count: number): Promise<void> {
+/** Writes one club favourite per title straight into the app's local store, in this order. */
+export async function storeClubFavourites(page: Page, titles: string[]): Promise<void> {
   await page.evaluate(
-    (count) =>
+    (titles) =>
       new Promise<void>((resolve, reject) => {
         const opening = indexedDB.open('_ionicstorage');
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
           const transaction = opening.result.transaction('_ionickv', 'readwrite');
           const store = transaction.objectStore('_ionickv');
-          for (let i = 1; i <= count; i++) {
+          titles.forEach((title, i) => {
             const id = String(20000 + i);
             const topic = `1041,1187_club_${id}`;
             const tabsPageParams = { dataType: 4, userId: '1041,1187', id, isRoot: true };
-            store.put(
-              { topic, tabsPageParams, isFavourited: true, notifOn: false, title: `Favourite club ${i}` },
-              topic,
-            );
-          }
+            store.put({ topic, tabsPageParams, isFavourited: true, notifOn: false, title }, topic);
+          });
           transaction.oncomplete = () => resolve();
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    count,
+    titles,
   );
 }
 

@@ -74,8 +74,10 @@ test('a favourite removed with the heart of its tabs page is gone on the way bac
 test('300 favourites fill the screen at once and scroll down to the last, drawing only the rows in view', async ({
   page,
 }) => {
+  const long = 'A club whose name is far too long to fit on one line of a phone screen';
+  const titles = Array.from({ length: 300 }, (_, i) => (i === 1 ? long : `Favourite club ${i + 1}`));
   await openApp(page);
-  await storeClubFavourites(page, 300);
+  await storeClubFavourites(page, titles);
   await tapMenu(page, 'My Favourites');
   await expect(favouriteLabels(page).first()).toHaveText('Favourite club 1');
   // The drawn rows reach the bottom of the screen: the list measured its real height.
@@ -83,8 +85,11 @@ test('300 favourites fill the screen at once and scroll down to the last, drawin
   expect((lastDrawn?.y ?? 0) + (lastDrawn?.height ?? 0)).toBeGreaterThanOrEqual(
     page.viewportSize()?.height ?? 0,
   );
-
+  // A long title is cut short in its row; it widens nothing, so the remove buttons stay in view.
   const list = currentPage(page).locator('cdk-virtual-scroll-viewport');
+  expect(await list.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+  await expect(currentPage(page).getByRole('button', { name: `Remove ${long}` })).toBeInViewport();
+
   for (let i = 0; i < 10; i++) {
     await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 2));
   }
