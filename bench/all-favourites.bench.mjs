@@ -2,12 +2,11 @@
 // and how evenly the list scrolls.
 // Run from the project root after `npx ng build --configuration demo`:
 //   node bench/all-favourites.bench.mjs
-import { repeatRuns, timingLines } from './browser.mjs';
+import { repeatRuns, timingLines, topPage } from './browser.mjs';
 
 const RUNS = 5;
 const FAVOURITES = 300;
 const SCROLL_FRAMES = 240;
-const topPage = 'ion-router-outlet#main > .ion-page:not(.ion-page-hidden)';
 
 /** Writes the favourites straight into the app's local store, as the heart would have stored them. */
 function seedFavourites(count) {
