@@ -11,12 +11,13 @@ import { bulkFixtures, bulkTable } from './data/bulk.mjs';
 import { CONTENT_BODIES } from './data/content.mjs';
 import { involves } from './data/fixtures.mjs';
 import { menuEntries } from './data/menu.mjs';
+import { bulkNews } from './data/news.mjs';
 import { NUMBER_IDS, TEXT_IDS, feedFixture, listSettings } from './data/rows.mjs';
 import { groupsAnswer, seasonCompetitions } from './data/search.mjs';
 import { teamSheetPlayers } from './data/teamsheets.mjs';
 import { zonedDateText, yearOf } from './data/time.mjs';
 
-/** The answer to one checked request; `rows` replaces the fixtures (and table), or a season's competitions, by that many made-up rows. */
+/** The answer to one checked request; `rows` replaces the fixtures (and table), a season's competitions, or the news, by that many made-up rows. */
 export function answer({ kind, type, params }, dataset, { rows } = {}) {
   return ANSWERS[kind](params, dataset, type, rows);
 }
@@ -85,8 +86,9 @@ const ANSWERS = {
     return seasonCompetitions(p.user_id, dataset.today, p.seasonid, p.groupid, rows);
   },
 
-  news(p, dataset) {
-    const entries = p.id === undefined ? dataset.news : dataset.news.filter((n) => String(n.id) === p.id);
+  news(p, dataset, _type, rows) {
+    const all = rows !== undefined ? bulkNews(rows, dataset.today) : dataset.news;
+    const entries = p.id === undefined ? all : all.filter((n) => String(n.id) === p.id);
     const limit = Number(p.limit);
     const start = (Number(p.page) - 1) * limit;
     return {

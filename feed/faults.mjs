@@ -2,7 +2,7 @@ import { FeedError } from './errors.mjs';
 import { REQUEST_KINDS } from './requests.mjs';
 
 const MODES = ['500', 'drop', 'malformed'];
-const ROWS_KINDS = ['fixture', 'competition', 'seasons'];
+const ROWS_KINDS = ['fixture', 'competition', 'seasons', 'news'];
 const MEMBERS = { kind: 1, fail: 1, mode: 1, delayMs: 1, omit: 1, rows: 1 };
 
 /** The fault switches of each request kind; a new setting for a kind replaces its old one. */
@@ -46,7 +46,7 @@ function readSetting(body) {
     throw bad('omit must be a list of member names');
   }
   if (rows !== undefined && !ROWS_KINDS.includes(kind))
-    throw bad('rows goes with fixture, competition or seasons');
+    throw bad('rows goes with fixture, competition, seasons or news');
   if (rows !== undefined && (!Number.isInteger(rows) || rows < 0 || rows > 100_000)) {
     throw bad('rows must be 0 to 100000');
   }

@@ -17,7 +17,7 @@
  *                            or 200 with a body that is not JSON ("malformed")
  *     "delayMs": 800,        hold every answer of the kind this long, failures included
  *     "omit": ["settings"],  leave these top-level members out of the answers
- *     "rows": 5000 }         fixture, competition and seasons answers hold this many made-up rows
+ *     "rows": 5000 }         fixture, competition, seasons and news answers hold this many made-up rows
  * POST /__feed/reset     clears every switch
  * GET  /__feed/faults    the switches in force
  */

@@ -375,6 +375,22 @@ describe('fault switches', () => {
     assert.ok((await data(results)).settings);
   });
 
+  test('rows fills the news list with articles that all have pictures', async () => {
+    await setFaults({ kind: 'news', rows: 400 });
+    const news = { feedType: 'content', ...USER, limit: '160', page: '1' };
+    const { data: entries, settings } = await data(news);
+    assert.equal(entries.length, 160);
+    assert.ok(entries.every((e) => e.type === 'news_item' && e.image_name));
+    assert.ok(entries[0].publish_from > entries[159].publish_from);
+    const last = await fetch(`${feed.url}${settings.imageUrl}thumbnail_${entries[159].image_name}`);
+    assert.equal(last.headers.get('content-type'), 'image/png');
+    assert.deepEqual(
+      (await data({ ...news, id: String(entries[7].id) })).data.map((e) => e.id),
+      [entries[7].id],
+    );
+    await fetch(`${feed.url}/__feed/reset`, { method: 'POST' });
+  });
+
   test('refuses settings it does not know', async () => {
     assert.equal((await setFaults({ kind: 'weather', fail: 1 })).status, 400);
     assert.equal((await setFaults({ kind: 'menu', mode: 'slow' })).status, 400);

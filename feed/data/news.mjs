@@ -1,6 +1,11 @@
 import { IMAGE_PATH, NEWS_ARTICLE, TIME_ZONE } from '../catalogue.mjs';
 import { addDays, zonedInstant } from './time.mjs';
 
+export const UNSAFE_ARTICLE_ID = 5013;
+/** Made-up articles for big-list benchmarks have ids from here on, each with a picture. */
+const BULK_BASE = 700_000;
+const BULK_MAX = 100_000;
+
 // Newest first. `picture`: true for one, null or absent for none, as the feed writes both.
 const ARTICLES = [
   {
@@ -107,6 +112,25 @@ const ARTICLES = [
     picture: true,
     body: `<p>The new kit in green and gold is available from <a href="https://shop.example.org/">the shop</a>.</p>`,
   },
+  {
+    id: UNSAFE_ARTICLE_ID,
+    daysBack: 52,
+    at: '17:55',
+    // Pasted from an old site: markup in the title, and a body full of what must never run.
+    name: 'Archive notice <img src="/x.png" onerror="window.__ranPayload = \'title\'">',
+    picture: null,
+    body: `<p>Notices imported from the old site.<script>window.__ranPayload = 'script';</script></p>
+<style>ion-header { display: none !important; } body { background: red; }</style>
+<div class="ion-page" title="cover">Old page frame</div>
+<p><img src="/dataFeed/images/missing.png" alt="Old banner" onerror="window.__ranPayload = 'onerror'"></p>
+<p onclick="window.__ranPayload = 'onclick'" onmouseover="window.__ranPayload = 'onmouseover'">Tap this notice.</p>
+<p><a class="script-link" href="javascript:window.__ranPayload = 'javascript-link'">Old archive</a> and <a href="JaVaScRiPt:window.__ranPayload = 'mixed-case-link'">older archive</a>.</p>
+<iframe src="javascript:window.__ranPayload = 'iframe'"></iframe>
+<svg onload="window.__ranPayload = 'svg'"><circle r="4"></circle></svg>
+<object data="javascript:window.__ranPayload = 'object'"></object>
+<form action="javascript:window.__ranPayload = 'form'"><button>Send</button></form>
+<p><a name="notices">Notices</a> continue on <a href="https://www.example.org/archive">the archive site</a>.</p>`,
+  },
 ];
 
 // Other kinds of content share the list; the app keeps only the articles.
@@ -147,5 +171,19 @@ export function newsImageName(id) {
 }
 
 export function hasPicture(id) {
-  return ARTICLES.some((a) => a.id === id && a.picture);
+  return (id >= BULK_BASE && id < BULK_BASE + BULK_MAX) || ARTICLES.some((a) => a.id === id && a.picture);
+}
+
+/** `count` made-up articles with pictures, an hour apart, newest first. */
+export function bulkNews(count, today) {
+  const newest = zonedInstant(today, '12:00', TIME_ZONE);
+  return Array.from({ length: count }, (_, i) => ({
+    id: BULK_BASE + i,
+    type: 'news_item',
+    name: `News round-up ${i + 1}: results, fixtures and club notices from around the leagues`,
+    description: `<p>Round-up ${i + 1}. More on <a href="https://www.example.org/news/${i + 1}">the news pages</a>.</p>`,
+    publish_from: newest - i * 3600,
+    image_name: newsImageName(BULK_BASE + i),
+    created_by: 'Communications Office',
+  }));
 }

@@ -1,9 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { PendingPage } from '../pending/pending.page';
+import { SharePage } from './share.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PendingPage }])],
+  declarations: [SharePage],
+  imports: [
+    RouterModule.forChild([{ path: '', component: SharePage }]),
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+  ],
 })
 export class SharePageModule {}

@@ -1,0 +1,11 @@
+import { Pipe, PipeTransform } from '@angular/core';
+
+import { newsDateText } from '../../services/news-answers';
+
+/** A publication time as news rows and articles show it. */
+@Pipe({ name: 'newsDate' })
+export class NewsDatePipe implements PipeTransform {
+  transform(instant: number | undefined): string {
+    return newsDateText(instant);
+  }
+}

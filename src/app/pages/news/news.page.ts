@@ -1,0 +1,104 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Subscription, from, switchMap } from 'rxjs';
+
+import { PageType, type NewsPageParams } from '../../model/navagation';
+import type { NewsItem } from '../../model/news';
+import { GlobalsService } from '../../services/globals.service';
+import { readNewsAnswer } from '../../services/news-answers';
+import { NEWS_PAGE_SIZE, NewsService } from '../../services/news.service';
+import { TabsDataService } from '../../services/tabs-data.service';
+import { TabsRouteService } from '../../services/tabs-route.service';
+
+const LOG = 'news.page';
+
+/** The news of one feed account, newest first as the feed sends them; a tap opens the article. */
+@Component({
+  selector: 'app-news',
+  templateUrl: './news.page.html',
+  styleUrls: ['./news.page.scss'],
+  standalone: false,
+})
+export class NewsPage implements OnInit {
+  private readonly tabsDataService = inject(TabsDataService);
+  private readonly tabsRouteService = inject(TabsRouteService);
+  private readonly newsService = inject(NewsService);
+  private readonly globals = inject(GlobalsService);
+  private readonly platform = inject(Platform);
+  private readonly navController = inject(NavController);
+
+  readonly title = signal('');
+  readonly listNews = signal<NewsItem[]>([]);
+  readonly limit = NEWS_PAGE_SIZE;
+  page = 1;
+  private userId = '';
+  /** The next answer replaces the list instead of adding to it. */
+  private isRefreshing = false;
+  private refresher?: HTMLIonRefresherElement;
+  private load?: Subscription;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.cancelHttpRequest());
+  }
+
+  ngOnInit(): void {
+    const record = this.tabsDataService.getData<NewsPageParams>();
+    console.log(`${LOG}: opened with`, record);
+    this.title.set(record?.name ?? '');
+    this.userId = record?.userId ?? '';
+    this.isRefreshing = true;
+    this.globals.showLoader = true;
+    this.getListNews();
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    console.log('doRefresh');
+    this.isRefreshing = true;
+    this.refresher = event.target;
+    this.page = 1;
+    // The refresher shows its own spinner.
+    this.globals.showLoader = false;
+    this.cancelHttpRequest();
+    this.getListNews();
+  }
+
+  getListNews(): void {
+    this.load = from(this.platform.ready())
+      .pipe(switchMap(() => this.newsService.getNews(this.limit, this.page, this.userId)))
+      .subscribe({
+        next: (answer) => {
+          const items = readNewsAnswer(answer);
+          if (this.isRefreshing) {
+            this.isRefreshing = false;
+            this.listNews.set(items);
+          } else {
+            this.listNews.update((kept) => [...kept, ...items]);
+          }
+          this.endRefresher();
+        },
+        error: (err: unknown) => {
+          console.log('getListNews error called', err);
+          this.endRefresher();
+        },
+      });
+  }
+
+  /** The answer or failure of an abandoned load, whenever it comes, changes nothing. */
+  cancelHttpRequest(): void {
+    this.load?.unsubscribe();
+    this.load = undefined;
+  }
+
+  openWebPage(item: NewsItem): void {
+    this.tabsDataService.setData(item);
+    this.tabsRouteService.createAndPushUniqueRoute(PageType.NewsDetail);
+    void this.navController.navigateForward(`/${this.tabsRouteService.getTopRoute().path}`);
+  }
+
+  private endRefresher(): void {
+    void this.refresher?.complete();
+    this.refresher = undefined;
+  }
+}
