@@ -52,8 +52,8 @@ export function getImageUrl(thumbnail: string, imageName: string): string {
 }
 
 /** "14/11/23 10:13 PM" in the device's zone, in US English whatever the display language. */
-export function newsDateText(instant: number | undefined): string {
-  return instant === undefined ? '' : format(instant, 'dd/MM/yy h:mm a');
+export function newsDateText(instant: number | null | undefined): string {
+  return typeof instant === 'number' ? format(instant, 'dd/MM/yy h:mm a') : '';
 }
 
 /** The body of a content page answer: the first element's `description`, or nothing. */

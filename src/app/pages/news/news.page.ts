@@ -31,7 +31,6 @@ export class NewsPage implements OnInit {
 
   readonly title = signal('');
   readonly listNews = signal<NewsItem[]>([]);
-  readonly limit = NEWS_PAGE_SIZE;
   page = 1;
   private userId = '';
   /** The next answer replaces the list instead of adding to it. */
@@ -66,7 +65,7 @@ export class NewsPage implements OnInit {
 
   getListNews(): void {
     this.load = from(this.platform.ready())
-      .pipe(switchMap(() => this.newsService.getNews(this.limit, this.page, this.userId)))
+      .pipe(switchMap(() => this.newsService.getNews(NEWS_PAGE_SIZE, this.page, this.userId)))
       .subscribe({
         next: (answer) => {
           const items = readNewsAnswer(answer);
