@@ -55,6 +55,21 @@ export async function tapMenu(page: Page, ...names: string[]): Promise<void> {
   }
 }
 
+/** Drags an area down from its top far enough to start its pull-to-refresh. */
+export async function pullDown(page: Page, area: Locator): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) {
+    throw new Error('nothing to pull on show');
+  }
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let y = 30; y <= 400; y += 10) {
+    await page.mouse.move(x, box.y + y);
+  }
+  await page.mouse.up();
+}
+
 /** Collects the texts of the platform's plain message boxes, closing each. */
 export function collectMessageBoxes(page: Page): string[] {
   const texts: string[] = [];

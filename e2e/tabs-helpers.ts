@@ -1,6 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-import { currentPage } from './helpers';
+import { currentPage, pullDown } from './helpers';
 
 /** The tab page on show inside the tabs page on top. */
 export function visibleTab(page: Page): Locator {
@@ -43,17 +43,7 @@ export function heart(page: Page): Locator {
 
 /** Drags the list down from its top far enough to start a refresh. */
 export async function pullToRefresh(page: Page): Promise<void> {
-  const box = await visibleTab(page).locator('ion-content').boundingBox();
-  if (!box) {
-    throw new Error('no list on show');
-  }
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let y = 30; y <= 400; y += 10) {
-    await page.mouse.move(x, box.y + y);
-  }
-  await page.mouse.up();
+  await pullDown(page, visibleTab(page).locator('ion-content'));
 }
 
 /** Taps the outlined heart and confirms with "Add to Favourites". */
