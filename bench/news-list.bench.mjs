@@ -3,23 +3,12 @@
 // screen and at the end of the list.
 // Run from the project root after `npx ng build --configuration demo`:
 //   node bench/news-list.bench.mjs
-import { launch, median, serveApp } from './browser.mjs';
+import { feedControl, launch, median, serveApp, topPage } from './browser.mjs';
 
 const RUNS = 5;
 const ENTRIES = 160;
 const ANSWER_HOLD_MS = 500;
 const SETTLE_MS = 1000;
-
-async function feedControl(server, path, body) {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-}
-
-const topPage = 'ion-router-outlet#main > .ion-page:not(.ion-page-hidden)';
 
 async function oneRun(browser, server) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
