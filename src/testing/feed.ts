@@ -1,5 +1,5 @@
 import type { ProcessedClub, ProcessedCompetition, TeamSheetParams } from '../app/model/fixtures';
-import type { CompetitionPageParams } from '../app/model/navagation';
+import type { CompetitionPageParams, ContentItemPageParams, FeedId } from '../app/model/navagation';
 import { Observable, type Subscriber } from 'rxjs';
 
 type Answer = ProcessedClub | ProcessedCompetition;
@@ -58,6 +58,50 @@ export class FakeFixtureService {
   }
 
   last(): SheetRequest {
+    return lastOf(this.requests);
+  }
+}
+
+export interface NewsRequest extends ControlledRequest<unknown> {
+  limit: number;
+  page: number;
+  userId: string;
+  id?: FeedId;
+}
+
+export interface ContentRequest extends ControlledRequest<unknown> {
+  params: ContentItemPageParams;
+}
+
+/** The news service's requests, each answered or failed by the test. */
+export class FakeNewsService {
+  readonly requests: NewsRequest[] = [];
+
+  getNews = (limit: number, page: number, userId: string, id?: FeedId): Observable<unknown> => {
+    const { request, stream } = controlledRequest<
+      unknown,
+      Pick<NewsRequest, 'limit' | 'page' | 'userId' | 'id'>
+    >({ limit, page, userId, ...(id === undefined ? {} : { id }) });
+    this.requests.push(request);
+    return stream;
+  };
+
+  last(): NewsRequest {
+    return lastOf(this.requests);
+  }
+}
+
+/** The content page service's requests, each answered or failed by the test. */
+export class FakeContentItemService {
+  readonly requests: ContentRequest[] = [];
+
+  getContentItem = (params: ContentItemPageParams): Observable<unknown> => {
+    const { request, stream } = controlledRequest<unknown, Pick<ContentRequest, 'params'>>({ params });
+    this.requests.push(request);
+    return stream;
+  };
+
+  last(): ContentRequest {
     return lastOf(this.requests);
   }
 }

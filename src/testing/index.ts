@@ -1,7 +1,16 @@
 // Test doubles and helpers for the specs; kept out of the app build (tsconfig.app.json).
 export { FakeAlertController } from './alerts';
 export { favouritesTestProviders, type FavouritesTestOptions } from './favourites';
-export { FakeFeed, FakeFixtureService, type FeedRequest, type SheetRequest } from './feed';
+export {
+  FakeContentItemService,
+  FakeFeed,
+  FakeFixtureService,
+  FakeNewsService,
+  type ContentRequest,
+  type FeedRequest,
+  type NewsRequest,
+  type SheetRequest,
+} from './feed';
 export { FakeLoadingService } from './loading';
 export { provideReadyPlatform } from './platform';
 export { favouriteRecord, processedCompetition, tabsRecord } from './records';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
 import type { NewsItem } from '../model/news';
-import { isRecord } from './feed-values';
+import { isRecord } from '../model/feed-values';
 import { replaceHttpWithHttps } from './html-body';
 
 /** The entries of a news answer that can be shown, made ready; whatever the answer, never throws. */

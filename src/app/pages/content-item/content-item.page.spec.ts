@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/platform';
 
 import type { ContentItemPageParams } from '../../model/navagation';
 import { ContentItemService } from '../../services/content-item.service';
 import { DeviceService } from '../../services/device.service';
-import { PendingRequests } from '../../services/feed-requests-testing';
 import { TabsDataService } from '../../services/tabs-data.service';
+import { FakeContentItemService, provideReadyPlatform, settleFixture } from '../../../testing';
 import { ContentItemPage } from './content-item.page';
 import { ContentItemPageModule } from './content-item.module';
 
@@ -17,25 +16,20 @@ const record: ContentItemPageParams = {
 };
 
 async function openContentPage() {
-  const feed = new PendingRequests<[ContentItemPageParams]>();
-  const device = { openBrowser: vi.fn() };
+  const feed = new FakeContentItemService();
+  const device = { openAddress: vi.fn() };
   TestBed.configureTestingModule({
     imports: [ContentItemPageModule],
     providers: [
-      { provide: ContentItemService, useValue: { getContentItem: feed.open } },
+      { provide: ContentItemService, useValue: feed },
       { provide: DeviceService, useValue: device },
-      { provide: Platform, useValue: { ready: async () => 'dom' } },
+      provideReadyPlatform(),
     ],
   });
   TestBed.inject(TabsDataService).setData(record);
   const fixture = TestBed.createComponent(ContentItemPage);
   const host: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      fixture.detectChanges();
-      await fixture.whenStable();
-    }
-  };
+  const settle = () => settleFixture(fixture);
   await settle();
   const body = () => host.querySelector('app-html-body')?.shadowRoot?.querySelector('.html-body');
   return {
@@ -58,7 +52,7 @@ describe('ContentItemPage', () => {
 
   it('asks for the page of its record once, under the entry name, without a back button', async () => {
     const page = await openContentPage();
-    expect(page.feed.sent.map((r) => r.args[0])).toEqual([record]);
+    expect(page.feed.requests.map((r) => r.params)).toEqual([record]);
     expect(page.title()).toBe('About Tavrin Drelt');
     expect(page.hasBackButton()).toBe(false);
     expect(page.bodyHtml()).toBe('');
@@ -82,7 +76,7 @@ describe('ContentItemPage', () => {
       '<p>Rules: <a href="https://www.example.org/rules">https://www.example.org/rules</a></p>',
     );
     page.tapBodyLink();
-    expect(page.device.openBrowser).toHaveBeenCalledExactlyOnceWith(
+    expect(page.device.openAddress).toHaveBeenCalledExactlyOnceWith(
       'https://www.example.org/rules',
       '_blank',
       'location=yes,clearcache=yes,hidespinner=no',

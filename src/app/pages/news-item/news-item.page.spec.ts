@@ -1,15 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import en from '../../../assets/i18n/en.json';
 import type { NewsItemPageParams } from '../../model/navagation';
 import type { NewsItem } from '../../model/news';
 import { DeviceService } from '../../services/device.service';
-import { PendingRequests } from '../../services/feed-requests-testing';
 import { NewsService } from '../../services/news.service';
 import { TabsDataService } from '../../services/tabs-data.service';
+import { FakeNewsService, englishTexts, provideReadyPlatform, settleFixture } from '../../../testing';
 import { NewsItemPage } from './news-item.page';
 import { NewsItemPageModule } from './news-item.module';
 
@@ -35,28 +33,23 @@ const fromMenu: NewsItemPageParams = {
 };
 
 async function openArticle(record: unknown) {
-  const feed = new PendingRequests<[number, number, string, unknown?]>();
-  const device = { openBrowser: vi.fn() };
+  const feed = new FakeNewsService();
+  const device = { openAddress: vi.fn() };
   TestBed.configureTestingModule({
     imports: [NewsItemPageModule],
     providers: [
       provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
-      { provide: NewsService, useValue: { getNews: feed.open } },
+      { provide: NewsService, useValue: feed },
       { provide: DeviceService, useValue: device },
-      { provide: Platform, useValue: { ready: async () => 'dom' } },
+      provideReadyPlatform(),
       { provide: NavController, useValue: {} },
     ],
   });
-  TestBed.inject(TranslateService).setTranslation('en', en);
+  TestBed.inject(TranslateService).setTranslation('en', englishTexts());
   TestBed.inject(TabsDataService).setData(record);
   const fixture = TestBed.createComponent(NewsItemPage);
   const host: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      fixture.detectChanges();
-      await fixture.whenStable();
-    }
-  };
+  const settle = () => settleFixture(fixture);
   await settle();
   const body = () => host.querySelector('app-html-body')?.shadowRoot?.querySelector('.html-body');
   return {
@@ -90,13 +83,13 @@ describe('NewsItemPage', () => {
       );
       expect(article.footer()).toBe('app powered by');
       expect(article.waiting()).toBe(false);
-      expect(article.feed.sent).toEqual([]);
+      expect(article.feed.requests).toEqual([]);
     });
 
     it('hands a body link to the in-app browser', async () => {
       const article = await openArticle(listed());
       article.tapBodyLink();
-      expect(article.device.openBrowser).toHaveBeenCalledExactlyOnceWith(
+      expect(article.device.openAddress).toHaveBeenCalledExactlyOnceWith(
         'https://www.example.org/r',
         '_blank',
         'location=yes,clearcache=yes,hidespinner=no',
@@ -125,7 +118,7 @@ describe('NewsItemPage', () => {
   describe('opened from its own menu entry', () => {
     it('asks for the article by its id and account, then shows it as the list would', async () => {
       const article = await openArticle(fromMenu);
-      expect(article.feed.sent.map((r) => r.args)).toEqual([[160, 1, '1041,1187', '5006']]);
+      expect(article.feed.requests).toMatchObject([{ limit: 160, page: 1, userId: '1041,1187', id: '5006' }]);
       expect([article.title(), article.heading(), article.waiting()]).toEqual([
         'Season Launch',
         'Season Launch',

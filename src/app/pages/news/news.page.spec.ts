@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 
 import { PageType, type NewsPageParams } from '../../model/navagation';
 import type { NewsItem } from '../../model/news';
-import { PendingRequests } from '../../services/feed-requests-testing';
 import { GlobalsService } from '../../services/globals.service';
 import { NewsService } from '../../services/news.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
+import { FakeNewsService, provideReadyPlatform, settleFixture } from '../../../testing';
 import { NewsPage } from './news.page';
 import { NewsPageModule } from './news.module';
 
@@ -28,16 +27,16 @@ const entry = (id: number, name: string, fields: Record<string, unknown> = {}) =
 const answer = (...data: unknown[]) => ({ settings: { imageUrl: 'http://feed.example.org/img/' }, data });
 
 async function openNewsPage() {
-  const feed = new PendingRequests<[number, number, string, unknown?]>();
+  const feed = new FakeNewsService();
   const globals = { showLoader: false };
   const nav = { forward: [] as string[], navigateForward: async (path: string) => nav.forward.push(path) };
   const routes = { createAndPushUniqueRoute: vi.fn(), getTopRoute: () => ({ path: 'unique8' }) };
   TestBed.configureTestingModule({
     imports: [NewsPageModule],
     providers: [
-      { provide: NewsService, useValue: { getNews: feed.open } },
+      { provide: NewsService, useValue: feed },
       { provide: GlobalsService, useValue: globals },
-      { provide: Platform, useValue: { ready: async () => 'dom' } },
+      provideReadyPlatform(),
       { provide: NavController, useValue: nav },
       { provide: TabsRouteService, useValue: routes },
     ],
@@ -46,12 +45,7 @@ async function openNewsPage() {
   slot.setData(record);
   const fixture = TestBed.createComponent(NewsPage);
   const host: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      fixture.detectChanges();
-      await fixture.whenStable();
-    }
-  };
+  const settle = () => settleFixture(fixture);
   const refresher = { completed: 0, complete: async () => void refresher.completed++ };
   await settle();
   return {
@@ -97,7 +91,8 @@ describe('NewsPage', () => {
       const news = await openNewsPage();
       expect(news.title()).toBe('News');
       expect(news.globals.showLoader).toBe(true);
-      expect(news.feed.sent.map((r) => r.args)).toEqual([[160, 1, '1041,1187']]);
+      expect(news.feed.requests).toMatchObject([{ limit: 160, page: 1, userId: '1041,1187' }]);
+      expect(news.feed.last()).not.toHaveProperty('id');
     });
 
     it('lists the articles in answer order with thumbnail and date line, and skips other entries', async () => {
@@ -162,7 +157,7 @@ describe('NewsPage', () => {
       expect(news.rows().map((r) => r[0])).toEqual(['Old']);
       await news.answer(answer(entry(5002, 'New'), entry(5001, 'Old')));
       expect(news.rows().map((r) => r[0])).toEqual(['New', 'Old']);
-      expect(news.feed.last().args).toEqual([160, 1, '1041,1187']);
+      expect(news.feed.last()).toMatchObject({ limit: 160, page: 1, userId: '1041,1187' });
     });
 
     it('that fails keeps the old rows and ends the spinner; the next pull replaces them', async () => {
