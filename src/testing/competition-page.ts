@@ -16,6 +16,7 @@ import { GlobalsService } from '../app/services/globals.service';
 import { TabsRouteService } from '../app/services/tabs-route.service';
 import { FakeFeed } from './feed';
 import { provideReadyPlatform } from './platform';
+import { FakeRefresher, pullRefresher } from './refresher';
 import { settleFixture } from './settle';
 import { FakeStorage } from './store';
 import { englishTexts } from './texts';
@@ -43,14 +44,6 @@ export class FakeNavController {
   async navigateForward(path: string): Promise<boolean> {
     this.forward.push(path);
     return true;
-  }
-}
-
-export class FakeRefresher {
-  completed = 0;
-
-  async complete(): Promise<void> {
-    this.completed++;
   }
 }
 
@@ -131,10 +124,7 @@ export async function openCompetitionPage(setup: PageSetup) {
       await settle();
     },
     async pull() {
-      const event = new CustomEvent('ionRefresh');
-      // The page stops the spinner through the event's target, the refresher itself.
-      Object.defineProperty(event, 'target', { value: refresher });
-      host.querySelector('ion-refresher')?.dispatchEvent(event);
+      pullRefresher(host, refresher);
       await settle();
     },
     refresher,

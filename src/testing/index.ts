@@ -12,7 +12,9 @@ export {
   type SheetRequest,
 } from './feed';
 export { FakeLoadingService } from './loading';
+export { FakeNavController } from './competition-page';
 export { provideReadyPlatform } from './platform';
+export { FakeRefresher, pullRefresher } from './refresher';
 export { favouriteRecord, processedCompetition, tabsRecord } from './records';
 export { settle, settleFixture } from './settle';
 export { FakeStorage, type StoreOperation } from './store';

@@ -7,7 +7,14 @@ import { GlobalsService } from '../../services/globals.service';
 import { NewsService } from '../../services/news.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
-import { FakeNewsService, provideReadyPlatform, settleFixture } from '../../../testing';
+import {
+  FakeNavController,
+  FakeNewsService,
+  FakeRefresher,
+  provideReadyPlatform,
+  pullRefresher,
+  settleFixture,
+} from '../../../testing';
 import { NewsPage } from './news.page';
 import { NewsPageModule } from './news.module';
 
@@ -29,7 +36,7 @@ const answer = (...data: unknown[]) => ({ settings: { imageUrl: 'http://feed.exa
 async function openNewsPage() {
   const feed = new FakeNewsService();
   const globals = { showLoader: false };
-  const nav = { forward: [] as string[], navigateForward: async (path: string) => nav.forward.push(path) };
+  const nav = new FakeNavController();
   const routes = { createAndPushUniqueRoute: vi.fn(), getTopRoute: () => ({ path: 'unique8' }) };
   TestBed.configureTestingModule({
     imports: [NewsPageModule],
@@ -46,7 +53,7 @@ async function openNewsPage() {
   const fixture = TestBed.createComponent(NewsPage);
   const host: HTMLElement = fixture.nativeElement;
   const settle = () => settleFixture(fixture);
-  const refresher = { completed: 0, complete: async () => void refresher.completed++ };
+  const refresher = new FakeRefresher();
   await settle();
   return {
     feed,
@@ -68,10 +75,7 @@ async function openNewsPage() {
       await settle();
     },
     async pull() {
-      const event = new CustomEvent('ionRefresh');
-      // The page ends the spinner through the event's target, the refresher itself.
-      Object.defineProperty(event, 'target', { value: refresher });
-      host.querySelector('ion-refresher')?.dispatchEvent(event);
+      pullRefresher(host, refresher);
       await settle();
     },
     async tapRow(index: number) {
