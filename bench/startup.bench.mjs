@@ -1,5 +1,7 @@
-// Start-up: time until the side menu holds its entries and the root page shows its title, and the
-// size of the JavaScript the app needs before it can start.
+// Start-up: time from navigation start until the root page shows its first rows, next to the floor
+// that the two held answers (the menu's, then the root page's list) set; the time until the side menu
+// holds its entries and the root page its title; and the size of the JavaScript the app needs before
+// it can start.
 import { readFileSync } from 'node:fs';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
@@ -7,6 +9,9 @@ import { APP_DIR, launch, median, serveApp } from './browser.mjs';
 
 const RUNS = 5;
 const ANSWER_HOLD_MS = 500;
+// The menu answer, then the root page's list answer, each held in turn.
+const FLOOR_MS = 2 * ANSWER_HOLD_MS;
+const AIM_ABOVE_FLOOR_MS = 150;
 
 /** The scripts the page names, and every chunk they import statically, as the browser loads them before start. */
 function initialScripts() {
@@ -39,35 +44,44 @@ function initialJavaScriptSize() {
   return { raw, gzip, brotli };
 }
 
+/** Milliseconds from navigation start until `shown` first holds, checked every frame. */
+async function msUntil(page, shown) {
+  await page.waitForFunction(shown, undefined, { polling: 'raf', timeout: 20_000 });
+  return page.evaluate(() => performance.now());
+}
+
 async function timeToFirstScreen(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(
+  const rows = await msUntil(page, () => document.querySelector('ion-router-outlet#main .fixture') !== null);
+  const menuAndTitle = await msUntil(
+    page,
     () =>
       document.querySelectorAll('multilevel-menu .level-1').length > 3 &&
       [...document.querySelectorAll('ion-router-outlet ion-title')].some((t) => t.textContent?.trim()),
-    undefined,
-    { polling: 'raf', timeout: 20_000 },
   );
-  const ms = await page.evaluate(() => performance.now());
   await context.close();
-  return ms;
+  return { rows, menuAndTitle };
 }
 
 const server = await serveApp();
 const browser = await launch();
 try {
-  const times = [];
+  const runs = [];
   for (let run = 0; run < RUNS; run++) {
-    times.push(await timeToFirstScreen(browser, server.url));
+    runs.push(await timeToFirstScreen(browser, server.url));
   }
+  const shown = (times) =>
+    `median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`;
+  const rows = runs.map((r) => r.rows);
   const size = initialJavaScriptSize();
-  console.log('start-up (demo build, headless Chromium, 390x844)');
+  console.log('start-up (demo build, headless Chromium, 390x844, files served compressed)');
+  console.log(`  navigation start to the root page's first rows: ${shown(rows)}`);
   console.log(
-    `  menu and root page shown: median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
+    `  floor set by the two answer holds (menu, then the list): ${FLOOR_MS} ms; above it: ${(median(rows) - FLOOR_MS).toFixed(0)} ms (aim: at most ${AIM_ABOVE_FLOOR_MS} ms)`,
   );
-  console.log(`  floor set by the answer hold: ${ANSWER_HOLD_MS} ms`);
+  console.log(`  side menu entries and root page title shown: ${shown(runs.map((r) => r.menuAndTitle))}`);
   console.log(
     `  initial JavaScript: ${(size.raw / 1024).toFixed(1)} KB raw, ${(size.gzip / 1024).toFixed(1)} KB gzip, ${(size.brotli / 1024).toFixed(1)} KB brotli (aim: at most 200 KB compressed)`,
   );

@@ -1,13 +1,15 @@
 // A club whose Results list holds 5,000 rows: time from the tap on its menu entry to the first rows
-// drawn, how evenly the list scrolls, and how many row elements the page holds at the end of the list.
+// drawn, how evenly the list scrolls (also with the CPU slowed down 4x, as on a mid-range phone), and
+// how many row elements the page holds at the end of the list.
 // Run from the project root after `npx ng build --configuration demo`:
 //   node bench/tabs-list.bench.mjs
-import { feedControl, repeatRuns, timingLines, topPage } from './browser.mjs';
+import { feedControl, median, percentile, repeatRuns, timingLines, topPage } from './browser.mjs';
 
 const RUNS = 5;
 const ROWS = 5000;
 const ANSWER_HOLD_MS = 500;
 const SCROLL_FRAMES = 240;
+const PHONE_CPU_SLOWDOWN = 4;
 const CLUB = "St. Kilian's";
 
 async function oneRun(browser, server) {
@@ -42,24 +44,12 @@ async function oneRun(browser, server) {
     CLUB,
   );
 
-  // Scroll a screen every few frames, as a fast flick would, and time every frame.
-  const frames = await page.evaluate((count) => {
-    const list = document.querySelector(
-      'app-tabs ion-tabs .ion-page:not(.ion-page-hidden) cdk-virtual-scroll-viewport',
-    );
-    return new Promise((resolve) => {
-      const gaps = [];
-      let last = performance.now();
-      const step = (now) => {
-        gaps.push(now - last);
-        last = now;
-        list.scrollBy(0, 120);
-        if (gaps.length < count) requestAnimationFrame(step);
-        else resolve(gaps.slice(1));
-      };
-      requestAnimationFrame(step);
-    });
-  }, SCROLL_FRAMES);
+  const frames = await scrollFrames(page);
+  // DevTools' CPU throttling: every task takes this many times as long.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_SLOWDOWN });
+  const slowFrames = await scrollFrames(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const rowsAtEnd = await page.evaluate(async () => {
     const list = document.querySelector(
@@ -78,7 +68,28 @@ async function oneRun(browser, server) {
 
   await feedControl(server, '/__feed/reset');
   await context.close();
-  return { drawnMs, frames, ...rowsAtEnd };
+  return { drawnMs, frames, slowFrames, ...rowsAtEnd };
+}
+
+/** Scrolls a screen every few frames, as a fast flick would, and times every frame. */
+function scrollFrames(page) {
+  return page.evaluate((count) => {
+    const list = document.querySelector(
+      'app-tabs ion-tabs .ion-page:not(.ion-page-hidden) cdk-virtual-scroll-viewport',
+    );
+    return new Promise((resolve) => {
+      const gaps = [];
+      let last = performance.now();
+      const step = (now) => {
+        gaps.push(now - last);
+        last = now;
+        list.scrollBy(0, 120);
+        if (gaps.length < count) requestAnimationFrame(step);
+        else resolve(gaps.slice(1));
+      };
+      requestAnimationFrame(step);
+    });
+  }, SCROLL_FRAMES);
 }
 
 const runs = await repeatRuns(RUNS, oneRun);
@@ -87,6 +98,10 @@ console.log(`tabs page list of ${ROWS} results (demo build, headless Chromium, 3
 console.log(drawnLine);
 console.log(`  floor set by the answer hold: ${ANSWER_HOLD_MS} ms`);
 console.log(scrollingLine);
+const slowFrames = runs.flatMap((r) => r.slowFrames);
+console.log(
+  `  scrolling with the CPU ${PHONE_CPU_SLOWDOWN}x slower: frame time median ${median(slowFrames).toFixed(1)} ms, 95th percentile ${percentile(slowFrames, 95).toFixed(1)} ms, ${slowFrames.filter((f) => f > 50).length} frames over 50 ms`,
+);
 console.log(
   `  row elements in the page at the end of the list: ${runs.map((r) => r.rows).join(', ')} (of ${ROWS}; reached the end: ${runs.every((r) => r.atEnd) ? 'yes' : 'no'})`,
 );

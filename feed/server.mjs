@@ -6,7 +6,9 @@
  * GET /dataFeed/index.php?feedType=...   the feed; 400 {"error"} for a request it does not know,
  *                                        404 {"error"} for a menu, competition, fixture or page it does not hold
  * GET /dataFeed/images/<name>.png        news pictures (and their "thumbnail_" versions)
- * GET anything else, with --static       the built app; app routes fall back to index.html
+ * GET anything else, with --static       the built app; app routes fall back to index.html. Text files
+ *                                        go brotli- or gzip-compressed as Accept-Encoding asks, and the
+ *                                        build's hashed files with a year-long immutable cache
  *
  * Fault switches, per request kind: menu, fixture (club and team lists), competition, teamsheet,
  * groups (groups and seasons), seasons (competitions of a season), news, content.

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
-import { request } from 'node:http';
+import { get, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
 
 import {
@@ -26,6 +27,7 @@ const AHEAD = { date_to: '2025-02-28', date_from: TODAY };
 const BOTH = { date_to: '2025-02-28', date_from: '2024-06-30' };
 const TEN_YEARS_AHEAD = Date.parse('2034-10-31') / 1000;
 const USER = { user_id: ACCOUNT_IDS };
+const HASHED_SCRIPT = `export const rows = [${'"row", '.repeat(500)}];`;
 
 let site;
 let feed;
@@ -35,6 +37,7 @@ before(async () => {
   await mkdir(join(site, 'www'));
   await writeFile(join(site, 'www', 'index.html'), '<app-root></app-root>');
   await writeFile(join(site, 'www', 'main.js'), 'console.log(1)');
+  await writeFile(join(site, 'www', 'chunk-AB12CD34.js'), HASHED_SCRIPT);
   await writeFile(join(site, 'secret.txt'), 'not for you');
   await symlink(join(site, 'secret.txt'), join(site, 'www', 'leak.txt'));
   feed = await startFeedServer({ staticDir: join(site, 'www'), today: TODAY });
@@ -429,6 +432,53 @@ describe('static folder', () => {
   for (const [path, status, type] of cases) {
     test(`${path} gives ${status}`, async () => {
       assert.deepEqual(await raw(path), { status, type });
+    });
+  }
+});
+
+describe('static folder, as a web host serves it', () => {
+  function fetchRaw(path, acceptEncoding) {
+    return new Promise((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      get(`${feed.url}${path}`, { headers }, (res) => {
+        const pieces = [];
+        res.on('data', (piece) => pieces.push(piece));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(pieces) }));
+      }).on('error', reject);
+    });
+  }
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync, identity: (body) => body };
+
+  const encodings = [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', 'identity'],
+    ['gzip;q=0, br;q=0', 'identity'],
+    [undefined, 'identity'],
+  ];
+  for (const [acceptEncoding, encoding] of encodings) {
+    test(`Accept-Encoding ${acceptEncoding ?? '(none)'} gets ${encoding}`, async () => {
+      const { headers, body } = await fetchRaw('/chunk-AB12CD34.js', acceptEncoding);
+      assert.equal(headers['content-encoding'] ?? 'identity', encoding);
+      assert.equal(headers.vary, 'Accept-Encoding');
+      assert.equal(Number(headers['content-length']), body.length);
+      assert.equal(decode[encoding](body).toString(), HASHED_SCRIPT);
+      if (encoding !== 'identity') assert.ok(body.length < HASHED_SCRIPT.length / 10);
+    });
+  }
+
+  const caching = [
+    ['/chunk-AB12CD34.js', 'public, max-age=31536000, immutable'],
+    ['/main.js', 'public, max-age=300'],
+    ['/', 'no-cache'],
+    ['/unique0/results', 'no-cache'],
+  ];
+  for (const [path, cacheControl] of caching) {
+    test(`${path} is cached with ${cacheControl}`, async () => {
+      const { headers } = await fetchRaw(path, 'gzip');
+      assert.equal(headers['cache-control'], cacheControl);
     });
   }
 });

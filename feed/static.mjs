@@ -1,6 +1,8 @@
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
-import { extname, join, sep } from 'node:path';
+import { readFile, realpath, stat } from 'node:fs/promises';
+import { basename, extname, join, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import { FeedError } from './errors.mjs';
 
@@ -25,6 +27,46 @@ const TYPES = {
   '.ttf': 'font/ttf',
 };
 
+// Text types, worth compressing; pictures and fonts are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.webmanifest',
+  '.txt',
+  '.svg',
+]);
+// The build names its scripts and styles name-HASH.ext: such a file never changes under its name.
+const HASHED = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+const ONE_YEAR_S = 31_536_000;
+
+const compressors = {
+  // Quality 9 rather than 11: almost as small, and quick enough to do on the first request.
+  br: (body) => promisify(brotliCompress)(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  gzip: (body) => promisify(gzip)(body, { level: 9 }),
+};
+
+/** The encoding to send for an Accept-Encoding header: brotli, else gzip, else none (undefined). */
+export function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Map(
+    acceptEncoding
+      .split(',')
+      .map((part) => part.trim().split(/\s*;\s*q=/))
+      .filter(([name]) => name)
+      .map(([name, q]) => [name.toLowerCase(), q === undefined ? 1 : Number(q)]),
+  );
+  const weight = (name) => accepted.get(name) ?? (accepted.has('*') ? accepted.get('*') : 0);
+  return ['br', 'gzip'].find((name) => weight(name) > 0);
+}
+
+export function cacheControlFor(file) {
+  if (file.endsWith('index.html')) return 'no-cache';
+  return HASHED.test(basename(file)) ? `public, max-age=${ONE_YEAR_S}, immutable` : 'public, max-age=300';
+}
+
 /**
  * Serves a built single-page app from `dir`. Paths without a file extension that name no file are app
  * routes and get index.html; nothing outside `dir` is ever served.
@@ -34,6 +76,18 @@ export async function createStaticSite(dir) {
   const index = await stat(join(root, 'index.html')).catch(() => undefined);
   if (!index?.isFile()) throw new Error(`${dir} holds no index.html`);
 
+  // Compressed bodies by file and encoding, made on first request; a rebuilt file gets a new entry.
+  const compressed = new Map();
+  function compressedBody(file, info, encoding) {
+    const key = `${encoding}:${file}:${info.mtimeMs}:${info.size}`;
+    if (!compressed.has(key)) {
+      const body = readFile(file).then(compressors[encoding]);
+      compressed.set(key, body);
+      body.catch(() => compressed.delete(key));
+    }
+    return compressed.get(key);
+  }
+
   return async function serve(req, res, rawPath) {
     const relative = safeRelativePath(rawPath);
     let file = await inside(root, join(root, relative));
@@ -42,12 +96,22 @@ export async function createStaticSite(dir) {
       if (extname(relative) !== '') throw new FeedError(404, 'not found');
       file = join(root, 'index.html');
     }
-    res.writeHead(200, {
+    const info = await stat(file);
+    const headers = {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': (await stat(file)).size,
       'X-Content-Type-Options': 'nosniff',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=300',
-    });
+      'Cache-Control': cacheControlFor(file),
+    };
+    if (COMPRESSIBLE.has(extname(file).toLowerCase())) {
+      headers.Vary = 'Accept-Encoding';
+      const encoding = chooseEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        const body = await compressedBody(file, info, encoding);
+        res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+        return res.end(req.method === 'HEAD' ? undefined : body);
+      }
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': info.size });
     if (req.method === 'HEAD') return res.end();
     createReadStream(file)
       .on('error', () => res.destroy())

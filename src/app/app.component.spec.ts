@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Storage } from '@ionic/storage-angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AppComponent } from './app.component';
@@ -59,8 +61,10 @@ describe('AppComponent', () => {
   let modalDismissed: Subject<boolean>;
   let modal: { create: ReturnType<typeof vi.fn> };
   let storeFails: boolean;
+  let sideMenu: EventTarget & { isOpen: () => Promise<boolean> };
 
-  function create(isDevice = false): AppComponent {
+  /** Async: the root component's template defers the menu tree, so it compiles before it is created. */
+  async function create(isDevice = false): Promise<AppComponent> {
     device = {
       isDevice: vi.fn(() => isDevice),
       showSplash: vi.fn(() => steps.push('showSplash')),
@@ -69,11 +73,13 @@ describe('AppComponent', () => {
       share: vi.fn(async () => undefined),
     };
     TestBed.configureTestingModule({
-      declarations: [AppComponent],
+      imports: [AppComponent],
       providers: [
         provideReadyPlatform(),
         { provide: DeviceService, useValue: device },
         { provide: ModalController, useValue: modal },
+        { provide: MenuController, useValue: { get: async () => sideMenu } },
+        { provide: TranslateService, useValue: { instant: (key: string) => `text of ${key}` } },
         { provide: NavController, useValue: nav },
         { provide: TabsRouteService, useValue: routes },
         { provide: I18nService, useValue: { init: async () => void steps.push('i18n') } },
@@ -84,6 +90,7 @@ describe('AppComponent', () => {
     TestBed.overrideComponent(AppComponent, {
       set: { providers: [{ provide: MenuService, useValue: menu }] },
     });
+    await TestBed.compileComponents();
     return TestBed.createComponent(AppComponent).componentInstance;
   }
 
@@ -107,6 +114,7 @@ describe('AppComponent', () => {
       createAndPushUniqueRoute: vi.fn(() => steps.push(`push unique${suffix++}`)),
       getTopRoute: () => ({ path: `unique${suffix - 1}` }),
     };
+    sideMenu = Object.assign(new EventTarget(), { isOpen: async () => false });
     modalDismissed = new Subject<boolean>();
     modal = {
       create: vi.fn(async () => ({
@@ -117,7 +125,7 @@ describe('AppComponent', () => {
   });
 
   it('starts up in order on a device and opens the root entry before the splash screen goes', async () => {
-    const app = create(true);
+    const app = await create(true);
     await settle();
     expect(steps).toEqual([
       'showSplash',
@@ -135,7 +143,7 @@ describe('AppComponent', () => {
   });
 
   it('never touches the splash screen off a device', async () => {
-    create(false);
+    await create(false);
     await settle();
     expect(device['showSplash']).not.toHaveBeenCalled();
     expect(device['hideSplash']).not.toHaveBeenCalled();
@@ -143,7 +151,7 @@ describe('AppComponent', () => {
 
   it('opens no page when the menu fails, and still ends the splash screen', async () => {
     menuAnswer = () => throwError(() => 'Error Code: 500');
-    const app = create(true);
+    const app = await create(true);
     await settle();
     expect(app.categories).toBeUndefined();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
@@ -152,7 +160,7 @@ describe('AppComponent', () => {
 
   it('requests no menu when the store cannot be created', async () => {
     storeFails = true;
-    create(true);
+    await create(true);
     await settle();
     expect(steps).not.toContain('menu');
     expect(device['hideSplash']).toHaveBeenCalled();
@@ -160,7 +168,7 @@ describe('AppComponent', () => {
 
   it('opens no page for a first menu without a page entry', async () => {
     menu.rootMenuItem = undefined;
-    create();
+    await create();
     await settle();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
@@ -172,7 +180,7 @@ describe('AppComponent', () => {
   ] as const)(
     'opens a %s entry on a fresh dynamic route as the only page',
     async (routePath, key, pageType) => {
-      const app = create();
+      const app = await create();
       await settle();
       const record = { name: 'X', dataAlreadyFetched: false };
       app.onMenuSelect({ name: 'X', routePath, items: [], [key]: record });
@@ -186,7 +194,7 @@ describe('AppComponent', () => {
     ['search-competition', '/search-competition'],
     ['all-favourites', '/all-favourites'],
   ] as const)('opens %s on its fixed route and leaves the dynamic routes', async (routePath, path) => {
-    const app = create();
+    const app = await create();
     await settle();
     routes.popRoutes.mockClear();
     const record = { name: 'Search', dataAlreadyFetched: false };
@@ -199,7 +207,7 @@ describe('AppComponent', () => {
   });
 
   it('hands the share texts to the share sheet and changes nothing else', async () => {
-    const app = create();
+    const app = await create();
     await settle();
     nav.navigateRoot.mockClear();
     app.onMenuSelect(share);
@@ -213,7 +221,7 @@ describe('AppComponent', () => {
     ['a group without route kind', { name: 'Clubs', items: [] }],
     ['a tabs group without record', { name: 'Divisions', routePath: 'tabs', items: [] }],
   ])('does nothing for %s', async (_, entry) => {
-    const app = create();
+    const app = await create();
     await settle();
     nav.navigateRoot.mockClear();
     app.onMenuSelect(entry);
@@ -226,14 +234,29 @@ describe('AppComponent', () => {
     [false, 1],
     [undefined, 1],
   ])('reloads the menu after the settings dialog gives %s', async (result, menuLoads) => {
-    const app = create();
+    const app = await create();
     await settle();
     app.onMenuSelect({ name: 'Settings', routePath: 'settings', items: [] });
     await vi.waitFor(() =>
-      expect(modal.create).toHaveBeenCalledWith({ component: SettingsPage, backdropDismiss: false }),
+      expect(modal.create).toHaveBeenCalledWith({
+        component: SettingsPage,
+        backdropDismiss: false,
+        htmlAttributes: { 'aria-label': 'text of SETTINGS' },
+      }),
     );
     modalDismissed.next(result as boolean);
     await settle();
     expect(steps.filter((s) => s === 'menu')).toHaveLength(menuLoads);
+  });
+
+  it('opens the settings dialog only once the side menu has closed, which would expose the page again', async () => {
+    const app = await create();
+    await settle();
+    sideMenu.isOpen = async () => true;
+    app.onMenuSelect({ name: 'Settings', routePath: 'settings', items: [] });
+    await settle();
+    expect(modal.create).not.toHaveBeenCalled();
+    sideMenu.dispatchEvent(new Event('ionDidClose'));
+    await vi.waitFor(() => expect(modal.create).toHaveBeenCalled());
   });
 });

@@ -1,14 +1,21 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Storage } from '@ionic/storage-angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { MenuService } from './components/multilevel-menu/menu.service';
+import { MultilevelMenuComponent } from './components/multilevel-menu/multilevel-menu.component';
 import { MenuItem, PageType } from './model/navagation';
 import { DeviceService } from './services/device.service';
 import { GlobalsService } from './services/globals.service';
 import { I18nService } from './services/i18n.service';
+import { OverlayControllersService } from './services/overlay-controllers.service';
 import { TabsDataService } from './services/tabs-data.service';
 import { TabsRouteService } from './services/tabs-route.service';
 
@@ -19,7 +26,7 @@ const LOG = 'app.component';
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.scss',
-  standalone: false,
+  imports: [IonApp, IonMenu, IonContent, IonRouterOutlet, TranslatePipe, MultilevelMenuComponent],
   providers: [MenuService],
 })
 export class AppComponent {
@@ -27,7 +34,9 @@ export class AppComponent {
   private readonly device = inject(DeviceService);
   private readonly menuService = inject(MenuService);
   private readonly globals = inject(GlobalsService);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllersService);
+  private readonly menuController = inject(MenuController);
+  private readonly translate = inject(TranslateService);
   private readonly i18n = inject(I18nService);
   private readonly navController = inject(NavController);
   private readonly tabsDataService = inject(TabsDataService);
@@ -130,8 +139,17 @@ export class AppComponent {
   async openSettingsModal(): Promise<void> {
     console.log(`${LOG}: openSettingsModal`);
     // Loaded on first use: most runs never open it, and start-up should not wait for it.
-    const { SettingsPage } = await import('./pages/settings/settings.page');
-    const modal = await this.modalController.create({ component: SettingsPage, backdropDismiss: false });
+    const [{ SettingsPage }, modalController] = await Promise.all([
+      import('./pages/settings/settings.page'),
+      this.overlays.modalController(),
+      // The menu gives the page back to screen readers once it has closed: the dialog must hide it after that.
+      this.sideMenuClosed(),
+    ]);
+    const modal = await modalController.create({
+      component: SettingsPage,
+      backdropDismiss: false,
+      htmlAttributes: { 'aria-label': this.translate.instant('SETTINGS') },
+    });
     modal.onDidDismiss<boolean>().then(({ data }) => {
       if (data === true) {
         this.loadMenu();
@@ -146,6 +164,13 @@ export class AppComponent {
     this.tabsRouteService.popRoutes();
     this.tabsRouteService.createAndPushUniqueRoute(pageType);
     this.navController.navigateRoot(`/${this.tabsRouteService.getTopRoute().path}`);
+  }
+
+  private async sideMenuClosed(): Promise<void> {
+    const menu = await this.menuController.get();
+    if (menu && (await menu.isOpen())) {
+      await new Promise((resolve) => menu.addEventListener('ionDidClose', resolve, { once: true }));
+    }
   }
 
   private hideSplash(): void {

@@ -1,22 +1,17 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { TranslateLoader, TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG, TranslateHttpLoader } from '@ngx-translate/http-loader';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { MultilevelMenuComponent } from './components/multilevel-menu/multilevel-menu.component';
 import { HttpActivityInterceptor } from './interceptors/http-activity.interceptor';
 import { HttpErrorInterceptor } from './interceptors/http-error.interceptor';
+import { provideIonic } from './ionic-providers';
 
 /** Tables load through the app's HttpClient, so both request stages apply to them too. */
 export function createTranslateLoader(): TranslateLoader {
@@ -24,21 +19,10 @@ export function createTranslateLoader(): TranslateLoader {
 }
 
 @NgModule({
-  declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    AppRoutingModule,
-    IonicStorageModule.forRoot(),
-    IonApp,
-    IonMenu,
-    IonContent,
-    IonRouterOutlet,
-    TranslatePipe,
-    MultilevelMenuComponent,
-  ],
+  imports: [BrowserModule, AppRoutingModule, IonicStorageModule.forRoot(), AppComponent],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    provideIonic(),
     provideHttpClient(withInterceptorsFromDi()),
     // The activity stage is the outer one: it sees each request first and each answer last.
     { provide: HTTP_INTERCEPTORS, useClass: HttpActivityInterceptor, multi: true },

@@ -149,7 +149,7 @@ export async function openCompetitionPage(setup: PageSetup) {
     tapAwayClub: (index: number) => tap(host.querySelectorAll('.away .club')[index]),
     tapCompetitionBar: (index: number) => tap(host.querySelectorAll('.competition-bar')[index]),
     tapInfo: (index: number) => tap(host.querySelectorAll('.info')[index]),
-    tapTeam: (index: number) => tap(host.querySelectorAll('.team')[index]),
+    tapTeam: (index: number) => tap(host.querySelectorAll('.team-link')[index]),
     closeNotice: () => tap(host.querySelector('.notice .close')),
     destroy: () => fixture.destroy(),
   };

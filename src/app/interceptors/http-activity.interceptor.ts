@@ -1,11 +1,10 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, concatMap, finalize, firstValueFrom, map, of, timer } from 'rxjs';
 
 import { GlobalsService } from '../services/globals.service';
+import { OverlayControllersService } from '../services/overlay-controllers.service';
 
 /** How long each successful answer is held before the caller gets it. */
 export const ANSWER_HOLD_MS = 500;
@@ -16,8 +15,7 @@ type Overlay = HTMLIonLoadingElement | HTMLIonAlertElement;
 @Injectable()
 export class HttpActivityInterceptor implements HttpInterceptor {
   private readonly globals = inject(GlobalsService);
-  private readonly loadingController = inject(LoadingController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllersService);
   private readonly translate = inject(TranslateService);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
@@ -33,14 +31,19 @@ export class HttpActivityInterceptor implements HttpInterceptor {
 
   presentLoader(): Promise<HTMLIonLoadingElement> {
     return firstValueFrom(this.translate.get('PLEASE_WAIT')).then(async (text: string) => {
-      const loading = await this.loadingController.create({ message: text, spinner: 'crescent' });
+      const loading = await (
+        await this.overlays.loadingController()
+      ).create({
+        message: text,
+        spinner: 'crescent',
+      });
       await loading.present();
       return loading;
     });
   }
 
   async presentDebugLoader(message: string): Promise<HTMLIonAlertElement> {
-    const alert = await this.alertController.create({ message, buttons: ['Ok'] });
+    const alert = await (await this.overlays.alertController()).create({ message, buttons: ['Ok'] });
     await alert.present();
     return alert;
   }

@@ -241,8 +241,7 @@ describe('request stages in a debug build', () => {
     const http = TestBed.inject(HttpClient);
     const backend = TestBed.inject(HttpTestingController);
     http.get('/feed', { params: { feedType: 'menu', q: '<b>' } }).subscribe();
-    await Promise.resolve();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
     expect(loading.create).not.toHaveBeenCalled();
     expect(alerts.created[0].options).toEqual({
       message: '<ul><li>/feed?feedType=menu&amp;q=%3Cb%3E</li></ul>',

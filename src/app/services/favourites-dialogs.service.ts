@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
+
+import { OverlayControllersService } from './overlay-controllers.service';
 
 export type Handler = () => void;
 
@@ -19,7 +20,7 @@ type TextOf = (key: string) => string;
  */
 @Injectable({ providedIn: 'root' })
 export class FavouritesDialogsService {
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllersService);
   private readonly translate = inject(TranslateService);
 
   presentCouldNotAccessLocalStorageAlert(handler: Handler): void {
@@ -120,8 +121,9 @@ export class FavouritesDialogsService {
   }
 
   private show(options: AlertOptions): void {
-    this.alertController
-      .create(options)
+    this.overlays
+      .alertController()
+      .then((alerts) => alerts.create(options))
       .then((alert) => alert.present())
       .catch((err: unknown) => console.log('favourites-dialogs.service: could not show a dialog', err));
   }

@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
+
+import { OverlayControllersService } from './overlay-controllers.service';
 
 /** The loading overlay around an operation that is not a request. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllersService);
   private overlay?: HTMLIonLoadingElement;
   /** Looked up once per run: a later change of language does not reach it. */
   private pleaseWaitStr?: string;
@@ -19,7 +20,9 @@ export class LoadingService {
   }
 
   async present(showBackdrop: boolean): Promise<void> {
-    this.overlay = await this.loadingController.create({
+    this.overlay = await (
+      await this.overlays.loadingController()
+    ).create({
       message: this.pleaseWaitStr,
       spinner: 'crescent',
       showBackdrop,

@@ -1,0 +1,89 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page, expect, test } from '@playwright/test';
+
+import { openApp, openMenu, resetFeed, tapMenu } from './helpers';
+import { fixtureRows, openTab, visibleTab } from './tabs-helpers';
+
+interface PageState {
+  name: string;
+  /** Brings the app from a fresh start to the state to check. */
+  reach(page: Page): Promise<void>;
+}
+
+// One row per page state; each new page adds the row that reaches its main state.
+const pageStates: PageState[] = [
+  {
+    name: 'the start page',
+    reach: async (page) => {
+      await openApp(page);
+      await expect(fixtureRows(page).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the open side menu',
+    reach: async (page) => {
+      await openApp(page);
+      await openMenu(page);
+      await page.locator('multilevel-menu .level-1', { hasText: 'Competitions' }).click();
+      await expect(page.locator('multilevel-menu .level-2').first()).toBeVisible();
+    },
+  },
+  {
+    name: "a club's Results",
+    reach: async (page) => {
+      await openApp(page);
+      await tapMenu(page, 'Clubs', "St. Kilian's");
+      await expect(fixtureRows(page).first()).toBeVisible();
+    },
+  },
+  {
+    name: "a competition's Table",
+    reach: async (page) => {
+      await openApp(page);
+      await tapMenu(page, 'Competitions', 'Senior', 'North-west Division One');
+      await openTab(page, 'Table');
+      await expect(visibleTab(page).locator('.notice')).toBeVisible();
+    },
+  },
+  {
+    name: 'the settings dialog',
+    reach: async (page) => {
+      await openApp(page);
+      await tapMenu(page, 'Settings');
+      await expect(page.locator('ion-modal app-settings ion-radio').first()).toBeVisible();
+    },
+  },
+];
+
+const BLOCKING = ['critical', 'serious'];
+
+test.beforeEach(async ({ request }) => resetFeed(request));
+
+for (const state of pageStates) {
+  test(`${state.name} has no critical or serious accessibility findings`, async ({ page }) => {
+    await state.reach(page);
+    // Let transitions settle, so axe reads colours at full opacity.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const blocking = violations
+      .filter((v) => BLOCKING.includes(v.impact ?? ''))
+      .map((v) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    expect(blocking).toEqual([]);
+  });
+}
+
+test('the page behind the settings dialog is hidden from assistive technology while it is open', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tapMenu(page, 'Settings');
+  const dialog = page.getByRole('dialog', { name: 'Settings' });
+  await expect(dialog).toBeVisible();
+  // The side menu hands the page back to screen readers when it has closed, after the dialog opened.
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expect(page.locator('ion-router-outlet#main')).toHaveAttribute('aria-hidden', 'true');
+  // The dialog role sits in the modal's shadow root; its content is slotted, not inside it.
+  await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet#main')).not.toHaveAttribute('aria-hidden', 'true');
+});
