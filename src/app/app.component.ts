@@ -12,6 +12,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { MenuService } from './components/multilevel-menu/menu.service';
 import { MultilevelMenuComponent } from './components/multilevel-menu/multilevel-menu.component';
 import { MenuItem, PageType } from './model/navagation';
+import { preloadTabsPage } from './page-loaders';
 import { DeviceService } from './services/device.service';
 import { GlobalsService } from './services/globals.service';
 import { I18nService } from './services/i18n.service';
@@ -71,6 +72,7 @@ export class AppComponent {
   async loadMenu(): Promise<void> {
     console.log(`${LOG}: loadMenu`);
     await this.platform.ready();
+    preloadTabsPage();
     this.menuService.getMenu().subscribe({
       next: () => {
         this.categories = this.menuService.getDestMenuItems();

@@ -15,3 +15,14 @@ export const pageLoaders = {
   searchCompetition: () =>
     import('./pages/search-competition/search-competition.module').then((m) => m.SearchCompetitionPageModule),
 } satisfies Record<string, LoadChildrenCallback>;
+
+/**
+ * Fetches the code of the tabs page and its list page: the root entry is nearly always a club or a
+ * competition, and its page can then open as soon as the menu answer is handed on. A failure here only
+ * means the router fetches the code itself.
+ */
+export function preloadTabsPage(): void {
+  for (const load of [pageLoaders.tabs, pageLoaders.competition]) {
+    load().catch((err: unknown) => console.log('page-loaders: preload failed', err));
+  }
+}
