@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
 
+import { openFixtureDetails, playerRows, teamSheetLine } from './fixture-helpers';
 import { openApp, openMenu, resetFeed, tapMenu } from './helpers';
 import { fixtureRows, openTab, visibleTab } from './tabs-helpers';
 
@@ -34,6 +35,7 @@ const pageStates: PageState[] = [
       await openApp(page);
       await tapMenu(page, 'Clubs', "St. Kilian's");
       await expect(fixtureRows(page).first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
     },
   },
   {
@@ -43,6 +45,24 @@ const pageStates: PageState[] = [
       await tapMenu(page, 'Competitions', 'Senior', 'North-west Division One');
       await openTab(page, 'Table');
       await expect(visibleTab(page).locator('.notice')).toBeVisible();
+    },
+  },
+  {
+    name: 'the fixture details page',
+    reach: async (page) => {
+      await openApp(page);
+      await openFixtureDetails(page);
+      await expect(teamSheetLine(page, 'home')).toHaveText('Teamsheet');
+    },
+  },
+  {
+    name: 'a team sheet',
+    reach: async (page) => {
+      await openApp(page);
+      await openFixtureDetails(page);
+      await expect(teamSheetLine(page, 'home')).toHaveText('Teamsheet');
+      await teamSheetLine(page, 'home').click();
+      await expect(playerRows(page).first()).toBeVisible();
     },
   },
   {
