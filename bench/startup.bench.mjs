@@ -54,13 +54,14 @@ async function timeToFirstScreen(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
-  const rows = await msUntil(page, () => document.querySelector('ion-router-outlet#main .fixture') !== null);
+  // The title comes with the navigation, the rows only after the list's answer: wait for them in that order.
   const menuAndTitle = await msUntil(
     page,
     () =>
       document.querySelectorAll('multilevel-menu .level-1').length > 3 &&
       [...document.querySelectorAll('ion-router-outlet ion-title')].some((t) => t.textContent?.trim()),
   );
+  const rows = await msUntil(page, () => document.querySelector('ion-router-outlet#main .fixture') !== null);
   await context.close();
   return { rows, menuAndTitle };
 }
