@@ -1,8 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
 
+import { favouriteLabels, storeClubFavourites } from './favourites-helpers';
 import { openFixtureDetails, playerRows, teamSheetLine } from './fixture-helpers';
 import { openApp, openMenu, resetFeed, tapMenu } from './helpers';
+import { competitionRows } from './search-helpers';
 import { fixtureRows, openTab, visibleTab } from './tabs-helpers';
 
 interface PageState {
@@ -63,6 +65,23 @@ const pageStates: PageState[] = [
       await expect(teamSheetLine(page, 'home')).toHaveText('Teamsheet');
       await teamSheetLine(page, 'home').click();
       await expect(playerRows(page).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'My Favourites',
+    reach: async (page) => {
+      await openApp(page);
+      await storeClubFavourites(page, ['Drelt Rovers', 'Ashford Vale']);
+      await tapMenu(page, 'My Favourites');
+      await expect(favouriteLabels(page)).toHaveCount(2);
+    },
+  },
+  {
+    name: 'the competition search',
+    reach: async (page) => {
+      await openApp(page);
+      await tapMenu(page, 'Competitions', 'Search Competitions');
+      await expect(competitionRows(page).first()).toBeVisible();
     },
   },
   {
