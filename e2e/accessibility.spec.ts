@@ -4,6 +4,7 @@ import { Page, expect, test } from '@playwright/test';
 import { favouriteLabels, storeClubFavourites } from './favourites-helpers';
 import { openFixtureDetails, playerRows, teamSheetLine } from './fixture-helpers';
 import { openApp, openMenu, resetFeed, tapMenu } from './helpers';
+import { articleHeading, htmlBody, newsRows, openArticle } from './news-helpers';
 import { competitionRows } from './search-helpers';
 import { fixtureRows, openTab, visibleTab } from './tabs-helpers';
 
@@ -85,6 +86,31 @@ const pageStates: PageState[] = [
     },
   },
   {
+    name: 'the news list',
+    reach: async (page) => {
+      await openApp(page);
+      await tapMenu(page, 'News');
+      await expect(newsRows(page).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a news article',
+    reach: async (page) => {
+      await openApp(page);
+      await tapMenu(page, 'News');
+      await openArticle(page, 'Rovers edge Ashford');
+      await expect(articleHeading(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'a content page',
+    reach: async (page) => {
+      await openApp(page);
+      await tapMenu(page, 'About', 'About Tavrin Drelt');
+      await expect(htmlBody(page)).toBeVisible();
+    },
+  },
+  {
     name: 'the settings dialog',
     reach: async (page) => {
       await openApp(page);
@@ -101,7 +127,8 @@ test.beforeEach(async ({ request }) => resetFeed(request));
 for (const state of pageStates) {
   test(`${state.name} has no critical or serious accessibility findings`, async ({ page }) => {
     await state.reach(page);
-    // Let transitions settle, so axe reads colours at full opacity.
+    // Let page transitions end, so axe reads colours at full opacity: one page on show, nothing moving.
+    await expect(page.locator('ion-router-outlet#main > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     const { violations } = await new AxeBuilder({ page }).analyze();
     const blocking = violations
