@@ -17,6 +17,8 @@ export default tseslint.config(
       '@angular-eslint/no-output-on-prefix': 'off',
       // Pages are declared in their NgModules.
       '@angular-eslint/prefer-standalone': 'off',
+      // Without zone.js, a view is drawn only when its signals, inputs or events mark it.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       'no-restricted-imports': [
         'error',
         {

@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -21,7 +21,8 @@ export function createTranslateLoader(): TranslateLoader {
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, IonicStorageModule.forRoot(), AppComponent],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Views are drawn when their signals, inputs or template events say so, not after every task.
+    provideZonelessChangeDetection(),
     provideIonic(),
     provideHttpClient(withInterceptorsFromDi()),
     // The activity stage is the outer one: it sees each request first and each answer last.

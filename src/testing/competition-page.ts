@@ -36,6 +36,8 @@ export class FakeTabsPage implements ParentTabsPage {
   showTableTab(): void {
     this.tableTabVisible = true;
   }
+
+  recordsChanged(): void {}
 }
 
 export class FakeNavController {

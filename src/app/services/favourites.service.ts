@@ -1,6 +1,7 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Storage } from '@ionic/storage-angular';
+import { Subject } from 'rxjs';
 
 import type { FavouritedParams } from '../model/favourites';
 import { DeviceService } from './device.service';
@@ -32,10 +33,12 @@ export class FavouritesService {
   private readonly globals = inject(GlobalsService);
   private readonly dialogs = inject(FavouritesDialogsService);
   private readonly loading = inject(LoadingService);
-  private readonly zone = inject(NgZone);
+  private readonly changes = new Subject<FavouritedParams>();
 
   /** The record that the operations and dialog buttons act on. */
   favouritedParams?: FavouritedParams;
+  /** Each record whose favourite or alerts state a flow has just changed, for the pages that show it. */
+  readonly recordChanged = this.changes.asObservable();
 
   /**
    * Resolves with the stored copy, which becomes current; with nothing when none is stored or
@@ -63,15 +66,12 @@ export class FavouritesService {
 
   /** Appends every stored favourite to the caller's list, in the store's own order; rejects if the walk fails. */
   async getAllFavourites(favouritedParamsArr: FavouritedParams[]): Promise<void> {
-    // Each entry arrives as a store event of its own; outside Angular none of them runs a change detection.
-    await this.zone.runOutsideAngular(() =>
-      this.storage.forEach((value: unknown, key: string) => {
-        // The store ends its walk at the first callback that returns a value, so this one returns none.
-        if (isFavouriteKey(key) && isFavouritedParams(value)) {
-          favouritedParamsArr.push(value);
-        }
-      }),
-    );
+    await this.storage.forEach((value: unknown, key: string) => {
+      // The store ends its walk at the first callback that returns a value, so this one returns none.
+      if (isFavouriteKey(key) && isFavouritedParams(value)) {
+        favouritedParamsArr.push(value);
+      }
+    });
   }
 
   /** The heart's tap: offers to add a record that is not a favourite, else to remove it or switch its alerts. */
@@ -139,6 +139,7 @@ export class FavouritesService {
     favouritedParams.isFavourited = false;
     createNotifButtonText(favouritedParams);
     createHeartIconName(favouritedParams);
+    this.changes.next(favouritedParams);
     okHandler();
   }
 
@@ -146,16 +147,19 @@ export class FavouritesService {
   private async favUnFav(favouritedParams: FavouritedParams, handler: Handler): Promise<void> {
     // The heart fills at once and empties again if the write fails.
     favouritedParams.isFavourited = true;
+    this.changes.next(favouritedParams);
     try {
       await this.storageSet(favouritedParams);
     } catch (err: unknown) {
       console.log('favourites.service: could not store a favourite', err);
       favouritedParams.isFavourited = false;
+      this.changes.next(favouritedParams);
       this.dialogs.presentCouldNotAccessLocalStorageAlert(handler);
       return;
     }
     createNotifButtonText(favouritedParams);
     createHeartIconName(favouritedParams);
+    this.changes.next(favouritedParams);
     if (this.globals.showNotifUiElements) {
       this.dialogs.presentAddedToFavouritesAlert(
         () => void this.changeNotifState(this.favouritedParams ?? favouritedParams, true, handler, handler),
@@ -196,6 +200,7 @@ export class FavouritesService {
     }
     this.loading.dismiss();
     createNotifButtonText(favouritedParams);
+    this.changes.next(favouritedParams);
     if (shouldPresentSuccessOrFailedAlerts) {
       this.dialogs.presentSubUnsubSuccessAlert(() => favouritedParams.notifOn, doNothing);
     }

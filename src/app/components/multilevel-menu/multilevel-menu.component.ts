@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -11,6 +19,7 @@ import { MenuItem } from '../../model/navagation';
 
 /** The side menu's tree, three levels deep; it opens and closes groups and reports the entry chosen. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'multilevel-menu',
   templateUrl: 'multilevel-menu.component.html',
   styleUrl: 'multilevel-menu.component.scss',

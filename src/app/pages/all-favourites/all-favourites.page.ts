@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -19,6 +19,7 @@ const FAVOURITE_ROW_HEIGHT = 56;
 
 /** My Favourites: every favourite in the local store, each opening its tabs page or removed after a confirmation. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-all-favourites',
   templateUrl: './all-favourites.page.html',
   styleUrls: ['./all-favourites.page.scss'],

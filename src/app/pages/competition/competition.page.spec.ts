@@ -98,7 +98,7 @@ describe('CompetitionPage', () => {
       const record = club();
       const list = await openCompetitionPage({ record, segment });
       expect(list.page.competitionPageParams).toBe(record.competitionPageParams?.[[1, 0, 2][pageType]]);
-      expect(list.page.displayLeagueTable).toBe(pageType === PageType.Table);
+      expect(list.page.displayLeagueTable()).toBe(pageType === PageType.Table);
     });
 
     it.each([
@@ -156,7 +156,7 @@ describe('CompetitionPage', () => {
       await list.enter();
       expect(list.feed.requests.map((r) => [r.kind, r.params.pageType])).toEqual([[kind, PageType.Fixtures]]);
       expect(list.globals.showLoader).toBe(true);
-      expect(list.page.awaitingResponse).toBe(true);
+      expect(list.page.awaitingResponse()).toBe(true);
     });
 
     it('sends nothing on later entries once it has had an answer, even one without rows', async () => {
@@ -202,7 +202,9 @@ describe('CompetitionPage', () => {
       ]);
       expect(list.shaded()).toEqual([false, true, false]);
       expect(list.noItems()).toEqual([]);
-      expect(list.page.haveRetrievedData && list.page.dataExists && !list.page.awaitingResponse).toBe(true);
+      expect(list.page.haveRetrievedData() && list.page.dataExists() && !list.page.awaitingResponse()).toBe(
+        true,
+      );
     });
 
     it.each([
@@ -232,7 +234,7 @@ describe('CompetitionPage', () => {
         clubAnswer({ fixtures: [] }),
       );
       expect(list.noItems()).toEqual([text]);
-      expect(list.page.currentFixtures).toEqual([{ empty: true }]);
+      expect(list.page.currentFixtures()).toEqual([{ empty: true }]);
       expect(list.tabsPage.showHeartButton).toBe(true);
     });
   });
@@ -327,10 +329,10 @@ describe('CompetitionPage', () => {
       const first = list.feed.last();
       await list.leave();
       expect(first.abandoned).toBe(true);
-      expect(list.page.awaitingResponse).toBe(false);
+      expect(list.page.awaitingResponse()).toBe(false);
       first.answer(clubAnswer());
       await list.settle();
-      expect(list.page.haveRetrievedData).toBe(false);
+      expect(list.page.haveRetrievedData()).toBe(false);
       expect(list.tabsPage.showHeartButton).toBe(false);
       await list.enter();
       expect(list.feed.requests).toHaveLength(2);
@@ -469,7 +471,7 @@ describe('CompetitionPage', () => {
     it('on the information icon hands the row itself to the fixture details page', async () => {
       const list = await openAnsweredCompetitionPage({ record: club(), segment: 'results' }, clubAnswer());
       expect(await list.tapInfo(2)).toBe(true);
-      expect(TestBed.inject(DataService).getData('fixture-data')).toBe(list.page.currentFixtures[2]);
+      expect(TestBed.inject(DataService).getData('fixture-data')).toBe(list.page.currentFixtures()[2]);
       expect(list.nav.forward).toEqual(['/fixture/fixture-data']);
     });
   });

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -51,6 +59,7 @@ const NO_ITEMS_KEYS: Record<PageType.Results | PageType.Fixtures | PageType.Tabl
 
 /** One tab of a tabs page: the results or fixtures under their bars, or the league table. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-competition',
   templateUrl: './competition.page.html',
   styleUrls: ['./competition.page.scss'],
@@ -70,15 +79,15 @@ export class CompetitionPage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
 
   competitionPageParams?: CompetitionPageParams;
-  currentFixtures: FixturesItem[] = [];
-  leagueTableItems: LeagueRow[] = [];
-  tableColumns: LeagueTableColumn[] = [];
-  haveRetrievedData = false;
-  awaitingResponse = false;
-  dataExists = false;
-  displayLeagueTable = false;
-  showNotification = false;
-  noItemsAvailableMessage?: string;
+  readonly currentFixtures = signal<FixturesItem[]>([]);
+  readonly leagueTableItems = signal<LeagueRow[]>([]);
+  readonly tableColumns = signal<LeagueTableColumn[]>([]);
+  readonly haveRetrievedData = signal(false);
+  readonly awaitingResponse = signal(false);
+  readonly dataExists = signal(false);
+  readonly displayLeagueTable = signal(false);
+  readonly showNotification = signal(false);
+  readonly noItemsAvailableMessage = signal<string | undefined>(undefined);
   private refresher?: HTMLIonRefresherElement;
   private load?: Subscription;
 
@@ -90,9 +99,9 @@ export class CompetitionPage implements OnInit, OnDestroy {
   }
 
   /** The bar of the placeholder row carries the no-items text only once a load has answered and none is running. */
-  get noItemsShown(): boolean {
-    return !this.dataExists && this.haveRetrievedData && !this.awaitingResponse;
-  }
+  readonly noItemsShown = computed(
+    () => !this.dataExists() && this.haveRetrievedData() && !this.awaitingResponse(),
+  );
 
   ngOnInit(): void {
     console.log(`${LOG}: ngOnInit`);
@@ -103,20 +112,20 @@ export class CompetitionPage implements OnInit, OnDestroy {
       return;
     }
     if (pageType === PageType.Table) {
-      this.displayLeagueTable = true;
+      this.displayLeagueTable.set(true);
       this.readNotificationDismissed();
     }
-    this.currentFixtures = [];
+    this.currentFixtures.set([]);
     const key = NO_ITEMS_KEYS[pageType as keyof typeof NO_ITEMS_KEYS] ?? NO_ITEMS_KEYS[PageType.Results];
     this.translate
       .get(key)
       .pipe(take(1))
-      .subscribe((text: unknown) => (this.noItemsAvailableMessage = typeof text === 'string' ? text : ''));
+      .subscribe((text: unknown) => this.noItemsAvailableMessage.set(typeof text === 'string' ? text : ''));
   }
 
   ionViewWillEnter(): void {
     console.log(`${LOG}: ionViewWillEnter`);
-    if (!this.haveRetrievedData || this.globals.debug) {
+    if (!this.haveRetrievedData() || this.globals.debug) {
       this.cancelHttpRequest();
       this.globals.showLoader = true;
       this.getData();
@@ -163,7 +172,7 @@ export class CompetitionPage implements OnInit, OnDestroy {
   }
 
   barKind(row: FixturesItem): BarKind | undefined {
-    return barKind(row, this.noItemsShown);
+    return barKind(row, this.noItemsShown());
   }
 
   showClub(id: FeedId | undefined, name: string | undefined, event: Event): void {
@@ -199,12 +208,12 @@ export class CompetitionPage implements OnInit, OnDestroy {
   cancelHttpRequest(): void {
     this.load?.unsubscribe();
     this.load = undefined;
-    this.awaitingResponse = false;
+    this.awaitingResponse.set(false);
   }
 
   resetFixturesArrayWithEmptyItem(): void {
-    if (this.currentFixtures.length === 0) {
-      this.currentFixtures = [placeholderRow()];
+    if (this.currentFixtures().length === 0) {
+      this.currentFixtures.set([placeholderRow()]);
     }
   }
 
@@ -212,7 +221,7 @@ export class CompetitionPage implements OnInit, OnDestroy {
     this.storage
       .set(NOTIFICATION_DISMISSED, true)
       .catch((err: unknown) => console.log(`${LOG}: could not store ${NOTIFICATION_DISMISSED}`, err));
-    this.showNotification = false;
+    this.showNotification.set(false);
   }
 
   /** Rows name other clubs and competitions only once the list has its data. */
@@ -221,7 +230,7 @@ export class CompetitionPage implements OnInit, OnDestroy {
     id: FeedId | undefined,
     name: string | undefined,
   ): void {
-    if (!this.haveRetrievedData) {
+    if (!this.haveRetrievedData()) {
       return;
     }
     this.tabsDataService.setData(rowTabsRecord(dataType, id, name, this.competitionPageParams?.userId));
@@ -229,7 +238,7 @@ export class CompetitionPage implements OnInit, OnDestroy {
   }
 
   private start<T>(request: Observable<T>, onAnswer: (answer: T) => void): void {
-    this.awaitingResponse = true;
+    this.awaitingResponse.set(true);
     this.load = from(this.platform.ready())
       .pipe(switchMap(() => request))
       .subscribe({ next: onAnswer, error: (err: unknown) => this.onFailure(err) });
@@ -237,10 +246,10 @@ export class CompetitionPage implements OnInit, OnDestroy {
 
   private onCompetition(params: CompetitionPageParams, answer: ProcessedCompetition): void {
     if (params.pageType === PageType.Table) {
-      this.tableColumns = answer.tableColumns;
-      this.dataExists = answer.leagueItems.length > 0;
-      if (this.dataExists) {
-        this.leagueTableItems = answer.leagueItems;
+      this.tableColumns.set(answer.tableColumns);
+      this.dataExists.set(answer.leagueItems.length > 0);
+      if (this.dataExists()) {
+        this.leagueTableItems.set(answer.leagueItems);
       }
     } else {
       this.showRows(competitionRows(params.pageType, answer));
@@ -261,14 +270,14 @@ export class CompetitionPage implements OnInit, OnDestroy {
 
   /** A load without rows empties the list, so that the placeholder's bar can say so. */
   private showRows(rows: FixturesItem[]): void {
-    this.dataExists = rows.length > 0;
-    this.currentFixtures = rows;
+    this.dataExists.set(rows.length > 0);
+    this.currentFixtures.set(rows);
     this.resetFixturesArrayWithEmptyItem();
   }
 
   private answered(): void {
-    this.awaitingResponse = false;
-    this.haveRetrievedData = true;
+    this.awaitingResponse.set(false);
+    this.haveRetrievedData.set(true);
     this.cancelRefresher();
   }
 
@@ -276,16 +285,16 @@ export class CompetitionPage implements OnInit, OnDestroy {
     this.cancelRefresher();
     console.log(`${LOG}: the load failed`, err);
     // Rows of an earlier answer go too: a failed refresh shows the no-items text, as the Table tab does.
-    this.currentFixtures = [];
+    this.currentFixtures.set([]);
     this.resetFixturesArrayWithEmptyItem();
-    this.dataExists = false;
-    this.awaitingResponse = false;
+    this.dataExists.set(false);
+    this.awaitingResponse.set(false);
   }
 
   private readNotificationDismissed(): void {
     this.storage
       .get(NOTIFICATION_DISMISSED)
-      .then((dismissed: unknown) => (this.showNotification = dismissed !== true))
+      .then((dismissed: unknown) => this.showNotification.set(dismissed !== true))
       .catch((err: unknown) => console.log(`${LOG}: could not read ${NOTIFICATION_DISMISSED}`, err));
   }
 }

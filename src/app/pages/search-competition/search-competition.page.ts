@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -24,6 +24,7 @@ export const NOTICE_MS = 2000;
 
 /** Lists one account's competitions of a season (and group), filters them as the user types and opens one. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-search-competition',
   templateUrl: './search-competition.page.html',
   styleUrls: ['./search-competition.page.scss'],

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import type { RadioGroupCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -31,6 +31,7 @@ export function languageChanged(onEntering: string | undefined, lastPick: string
 
 /** The settings dialog: picks the display language and shows the app's version. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-settings',
   templateUrl: './settings.page.html',
   styleUrls: ['./settings.page.scss'],
@@ -59,7 +60,7 @@ export class SettingsPage implements OnInit {
   readonly languages = this.i18n.availableLanguages;
   languageUponEnteringSettingsPage?: string;
   selectedLanguage?: string;
-  appVersionStr?: string;
+  readonly appVersionStr = signal<string | undefined>(undefined);
 
   constructor() {
     addIcons({ close });
@@ -70,7 +71,7 @@ export class SettingsPage implements OnInit {
     this.platform
       .ready()
       .then(() => (this.device.isDevice() ? this.device.appVersion() : undefined))
-      .then((version) => (this.appVersionStr = version))
+      .then((version) => this.appVersionStr.set(version))
       // Without a version the line just reads "version".
       .catch((err: unknown) => console.log('settings.page: no app version', err));
   }

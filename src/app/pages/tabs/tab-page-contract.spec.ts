@@ -24,6 +24,7 @@ function tabsPage(params: Partial<TabsPageParams> = {}) {
     showTableTab() {
       page.tableTabShown++;
     },
+    recordsChanged: () => undefined,
   };
   return page satisfies ParentTabsPage;
 }

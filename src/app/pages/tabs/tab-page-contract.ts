@@ -16,6 +16,8 @@ export interface ParentTabsPage {
   favouritedParams: FavouritedParams;
   showHeartButton: boolean;
   showTableTab(): void;
+  /** Draws the header again after a write into `tabsPageParams` or `favouritedParams`. */
+  recordsChanged(): void;
 }
 
 /** The tabs page that holds a tab's list page; the list pages take their records from it. */
@@ -68,6 +70,7 @@ export function writeBackCompetition(parent: ParentTabsPage, answer: ProcessedCo
   parent.tabsPageParams.name = name;
   parent.favouritedParams.title = name;
   parent.showHeartButton = true;
+  parent.recordsChanged();
 }
 
 /**
@@ -88,6 +91,7 @@ export function writeBackClub(parent: ParentTabsPage, answer: ProcessedClub, isC
     parent.favouritedParams.title = isCounty && answer.clubCounty ? `${name} - ${answer.clubCounty}` : name;
   }
   parent.showHeartButton = true;
+  parent.recordsChanged();
 }
 
 /** The name of the team with this id in the first row that it plays in; ids compare exactly, as the feed sent them. */

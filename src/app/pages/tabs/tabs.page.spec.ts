@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
+import { Subject } from 'rxjs';
 
 import { englishTexts, settleFixture } from '../../../testing';
 import type { FavouritedParams } from '../../model/favourites';
@@ -23,11 +24,14 @@ const clubRecord = (): TabsPageParams => ({
 });
 
 async function openTabsPage(record: TabsPageParams | undefined, stored?: FavouritedParams) {
+  const recordChanged = new Subject<FavouritedParams>();
   const favourites = {
     getFavourite: vi.fn(async () => stored),
-    setFavourite: vi.fn(
-      async (favourite: FavouritedParams) => void (favourite.isFavourited = !favourite.isFavourited),
-    ),
+    setFavourite: vi.fn(async (favourite: FavouritedParams) => {
+      favourite.isFavourited = !favourite.isFavourited;
+      recordChanged.next(favourite);
+    }),
+    recordChanged,
   };
   const routes = { createAndPushUniqueRoute: vi.fn() };
   TestBed.configureTestingModule({

@@ -1,4 +1,13 @@
-import { Component, forwardRef, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  forwardRef,
+  inject,
+  signal,
+  type WritableSignal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { calendar, ribbon } from 'ionicons/icons';
 
@@ -19,6 +28,7 @@ const LOG = 'tabs.page';
 
 /** The page of one club, competition or team: its header with the heart, and its Results, Fixtures and Table tabs. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
@@ -27,11 +37,12 @@ const LOG = 'tabs.page';
 })
 export class TabsPage implements ParentTabsPage {
   private readonly favouritesService = inject(FavouritesService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly tabsPageParams: TabsPageParams;
-  favouritedParams: FavouritedParams;
-  showHeartButton = false;
-  tableTabVisible = false;
+  private readonly favourite: WritableSignal<FavouritedParams>;
+  private readonly heartShown = signal(false);
+  private readonly tableTabShown = signal(false);
   readonly faHeart = 'heart-outline';
   readonly faHeartSolid = 'heart';
 
@@ -45,12 +56,38 @@ export class TabsPage implements ParentTabsPage {
     if (handedOver) {
       this.tabsPageParams.competitionPageParams = buildTabRecords(this.tabsPageParams, this);
     }
-    this.favouritedParams = this.setFavouritesParams();
+    this.favourite = signal(this.setFavouritesParams());
+    // The favourite flows change the record from their dialogs, outside this page's own events.
+    this.favouritesService.recordChanged.pipe(takeUntilDestroyed()).subscribe((record) => {
+      if (record === this.favouritedParams) {
+        this.changeDetector.markForCheck();
+      }
+    });
     if (handedOver) {
       void this.getFavourite();
     } else {
       console.log(`${LOG}: opened without a record`);
     }
+  }
+
+  get favouritedParams(): FavouritedParams {
+    return this.favourite();
+  }
+
+  set favouritedParams(record: FavouritedParams) {
+    this.favourite.set(record);
+  }
+
+  get showHeartButton(): boolean {
+    return this.heartShown();
+  }
+
+  set showHeartButton(shown: boolean) {
+    this.heartShown.set(shown);
+  }
+
+  get tableTabVisible(): boolean {
+    return this.tableTabShown();
   }
 
   setFavouritesParams(): FavouritedParams {
@@ -78,6 +115,11 @@ export class TabsPage implements ParentTabsPage {
   }
 
   showTableTab(): void {
-    this.tableTabVisible = true;
+    this.tableTabShown.set(true);
+  }
+
+  /** The records stay plain objects for the hand-over, so a list page that wrote into them says so. */
+  recordsChanged(): void {
+    this.changeDetector.markForCheck();
   }
 }

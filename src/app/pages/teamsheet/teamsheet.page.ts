@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import type { TeamsheetData } from '../../model/fixtures';
@@ -6,6 +6,7 @@ import { isRecord } from '../../model/feed-values';
 
 /** The players of one team of a fixture, as the fixture details page handed them over. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-teamsheet',
   templateUrl: './teamsheet.page.html',
   styleUrls: ['./teamsheet.page.scss'],
