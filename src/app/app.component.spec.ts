@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Storage } from '@ionic/storage-angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
 import { AppComponent } from './app.component';
 import { MenuService } from './components/multilevel-menu/menu.service';
@@ -50,7 +50,12 @@ class StepStorage extends FakeStorage {
 describe('AppComponent', () => {
   let steps: string[];
   let menuAnswer: () => Observable<void>;
-  let menu: { rootMenuItem?: MenuItem; getMenu: () => Observable<void>; getDestMenuItems: () => MenuItem[] };
+  let menu: {
+    rootMenuItem?: MenuItem;
+    getMenu: () => Observable<void>;
+    getDestMenuItems: () => MenuItem[];
+    fixedEntryAdded: Observable<void>;
+  };
   let device: Record<string, ReturnType<typeof vi.fn>>;
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
   let routes: {
@@ -106,6 +111,7 @@ describe('AppComponent', () => {
         return menuAnswer();
       },
       getDestMenuItems: () => [club, share],
+      fixedEntryAdded: NEVER,
     };
     nav = { navigateRoot: vi.fn() };
     let suffix = 0;
@@ -137,7 +143,7 @@ describe('AppComponent', () => {
       'push unique0',
       'hideSplash',
     ]);
-    expect(app.categories).toEqual([club, share]);
+    expect(app.categories()).toEqual([club, share]);
     expect(TestBed.inject(TabsDataService).getData()).toBe(club.tabsPageParams);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/unique0');
   });
@@ -153,7 +159,7 @@ describe('AppComponent', () => {
     menuAnswer = () => throwError(() => 'Error Code: 500');
     const app = await create(true);
     await settle();
-    expect(app.categories).toBeUndefined();
+    expect(app.categories()).toBeUndefined();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(device['hideSplash']).toHaveBeenCalled();
   });
@@ -226,7 +232,7 @@ describe('AppComponent', () => {
     nav.navigateRoot.mockClear();
     app.onMenuSelect(entry);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(app.selectedCategory).toBe(entry);
+    expect(app.selectedCategory()).toBe(entry);
   });
 
   it.each([

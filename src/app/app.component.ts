@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -45,13 +46,19 @@ export class AppComponent {
   private readonly tabsRouteService = inject(TabsRouteService);
   private readonly storage = inject(Storage);
 
-  categories?: MenuItem[];
-  selectedCategory?: MenuItem;
+  readonly categories = signal<MenuItem[] | undefined>(undefined);
+  readonly selectedCategory = signal<MenuItem | undefined>(undefined);
 
   constructor() {
     if (this.device.isDevice()) {
       this.device.showSplash();
     }
+    // A new array, so that the menu draws the entry that joined the tree it already shows.
+    this.menuService.fixedEntryAdded.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (this.categories()) {
+        this.categories.set([...this.menuService.getDestMenuItems()]);
+      }
+    });
     this.initializeApp();
   }
 
@@ -76,7 +83,7 @@ export class AppComponent {
     preloadTabsPage();
     this.menuService.getMenu().subscribe({
       next: () => {
-        this.categories = this.menuService.getDestMenuItems();
+        this.categories.set(this.menuService.getDestMenuItems());
         if (this.menuService.rootMenuItem) {
           this.onMenuSelect(this.menuService.rootMenuItem);
         }
@@ -92,7 +99,7 @@ export class AppComponent {
 
   onMenuSelect(entry: MenuItem): void {
     console.log(`${LOG}: onMenuSelect`, entry.name);
-    this.selectedCategory = entry;
+    this.selectedCategory.set(entry);
     switch (entry.routePath) {
       case 'tabs':
         if (entry.tabsPageParams) {

@@ -1,10 +1,11 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { DeviceService } from '../../services/device.service';
 import { HtmlBodyComponent } from './html-body.component';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [HtmlBodyComponent],
   template: '<app-html-body [html]="html()"></app-html-body>',
 })

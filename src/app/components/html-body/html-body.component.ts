@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
 
 import { DeviceService } from '../../services/device.service';
 import { BODY_LINK_OPTIONS, BODY_LINK_TARGET, webLinkOf } from '../../services/html-body';
@@ -8,6 +8,7 @@ import { BODY_LINK_OPTIONS, BODY_LINK_TARGET, webLinkOf } from '../../services/h
  * class names from matching the app's styles and the app's from reaching into it.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-html-body',
   template: '<div class="html-body" [innerHTML]="html()"></div>',
   styleUrl: './html-body.component.scss',

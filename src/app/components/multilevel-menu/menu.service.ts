@@ -1,7 +1,7 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, map, switchMap } from 'rxjs';
+import { Observable, Subject, map, switchMap } from 'rxjs';
 
 import { MenuItem } from '../../model/navagation';
 import { AppService } from '../../services/app.service';
@@ -19,6 +19,9 @@ export class MenuService {
   private readonly i18n = inject(I18nService);
 
   private destMenuItems: MenuItem[] = [];
+  private readonly entryAdded = new Subject<void>();
+  /** Emits when a fixed entry joins the tree, which can be after the answer, once its language is in. */
+  readonly fixedEntryAdded = this.entryAdded.asObservable();
   /** Chosen by the first load that finds an entry leading to a page, and kept for the run. */
   rootMenuItem?: MenuItem;
 
@@ -85,11 +88,15 @@ export class MenuService {
       .whenLanguageSettled()
       .pipe(switchMap(() => this.translate.get('MENU')))
       .subscribe({
-        next: (menu: MenuGroup) => append(menu),
+        next: (menu: MenuGroup) => {
+          append(menu);
+          this.entryAdded.next();
+        },
         error: () => {
           const fallback: unknown = this.translate.instant('MENU');
           if (typeof fallback === 'object' && fallback !== null) {
             append(fallback as MenuGroup);
+            this.entryAdded.next();
           }
         },
       });

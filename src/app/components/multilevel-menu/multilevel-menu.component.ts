@@ -6,6 +6,7 @@ import {
   OnInit,
   Output,
   inject,
+  signal,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -33,8 +34,8 @@ export class MultilevelMenuComponent implements OnInit {
   @Input() selectedCategory?: MenuItem;
   @Output() readonly onSelect = new EventEmitter<MenuItem>();
 
-  activeCat?: MenuItem;
-  activeSubCat?: MenuItem;
+  readonly activeCat = signal<MenuItem | undefined>(undefined);
+  readonly activeSubCat = signal<MenuItem | undefined>(undefined);
 
   constructor() {
     addIcons({ chevronForward, chevronDown, add, remove });
@@ -45,15 +46,15 @@ export class MultilevelMenuComponent implements OnInit {
   }
 
   toggleCat(entry: MenuItem): void {
-    this.activeCat = this.isCatShown(entry) ? undefined : entry;
-    this.activeSubCat = undefined;
+    this.activeCat.set(this.isCatShown(entry) ? undefined : entry);
+    this.activeSubCat.set(undefined);
     if (entry.items.length === 0) {
       this.triggerOnSelect(entry);
     }
   }
 
   toggleSubCat(entry: MenuItem): void {
-    this.activeSubCat = this.isSubCatShown(entry) ? undefined : entry;
+    this.activeSubCat.set(this.isSubCatShown(entry) ? undefined : entry);
     if (entry.items.length === 0) {
       this.triggerOnSelect(entry);
     }
@@ -65,10 +66,10 @@ export class MultilevelMenuComponent implements OnInit {
   }
 
   isCatShown(entry: MenuItem): boolean {
-    return this.activeCat === entry;
+    return this.activeCat() === entry;
   }
 
   isSubCatShown(entry: MenuItem): boolean {
-    return this.activeSubCat === entry;
+    return this.activeSubCat() === entry;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import { from, switchMap } from 'rxjs';
@@ -10,6 +10,7 @@ import { TabsDataService } from '../../services/tabs-data.service';
 
 /** One page of the body's own text, as HTML from the feed, under its menu entry's name. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-content-item',
   templateUrl: './content-item.page.html',
   styleUrls: ['./content-item.page.scss'],

@@ -1,4 +1,12 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import { from, switchMap } from 'rxjs';
@@ -13,6 +21,7 @@ const LOG = 'news-item.page';
 
 /** One news article: heading, date, picture and HTML body, over the maker's footer. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-news-item',
   templateUrl: './news-item.page.html',
   styleUrls: ['./news-item.page.scss'],

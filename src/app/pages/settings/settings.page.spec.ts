@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { englishTexts, provideReadyPlatform, settleFixture } from '../../../testing';
+import { englishTexts, provideReadyPlatform, settle, settleFixture } from '../../../testing';
 import fr from '../../../assets/i18n/fr.json';
 import { DeviceService } from '../../services/device.service';
 import { I18nService, LanguageOption } from '../../services/i18n.service';
@@ -42,7 +42,8 @@ async function openDialog(setup: Setup = {}) {
   translate.setTranslation('fr', fr);
   const fixture = TestBed.createComponent(SettingsPage);
   fixture.detectChanges();
-  await fixture.whenStable();
+  // The version comes through promises of the platform and the device, not through a request.
+  await settle();
   fixture.detectChanges();
 
   const host: HTMLElement = fixture.nativeElement;

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The fixed "share" route's page: nothing leads here, since the Share entry opens the share sheet. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-share',
   templateUrl: './share.page.html',
   standalone: false,

@@ -5,6 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Storage } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { NEVER } from 'rxjs';
 
 import { FakeFeed, FakeStorage } from '../../../testing';
 import { CompetitionDataType, PageType, type TabsPageParams } from '../../model/navagation';
@@ -21,7 +22,10 @@ describe('TabsPageModule routes', () => {
         provideRouter([{ path: 'unique0', loadChildren: () => TabsPageModule }]),
         provideIonicAngular(),
         provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
-        { provide: FavouritesService, useValue: { getFavourite: async () => undefined } },
+        {
+          provide: FavouritesService,
+          useValue: { getFavourite: async () => undefined, recordChanged: NEVER },
+        },
         { provide: FixturesService, useValue: new FakeFeed() },
         { provide: Storage, useValue: new FakeStorage() },
       ],
