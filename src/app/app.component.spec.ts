@@ -164,6 +164,30 @@ describe('AppComponent', () => {
     expect(device['hideSplash']).toHaveBeenCalled();
   });
 
+  it('shows a fixed entry that joins the tree later, in a new list for the side menu', async () => {
+    const tree = [club];
+    const added = new Subject<void>();
+    menu.getDestMenuItems = () => tree;
+    menu.fixedEntryAdded = added;
+    const app = create();
+    await settle();
+    const shown = app.categories();
+    tree.push(share);
+    added.next();
+    expect(app.categories()).toEqual([club, share]);
+    expect(app.categories()).not.toBe(shown);
+  });
+
+  it('shows no fixed entry before the first tree has come', async () => {
+    const added = new Subject<void>();
+    menuAnswer = () => new Subject<void>();
+    menu.fixedEntryAdded = added;
+    const app = create();
+    await settle();
+    added.next();
+    expect(app.categories()).toBeUndefined();
+  });
+
   it('requests no menu when the store cannot be created', async () => {
     storeFails = true;
     await create(true);

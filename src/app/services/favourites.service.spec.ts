@@ -419,6 +419,48 @@ describe('FavouritesService', () => {
     });
   });
 
+  describe('recordChanged', () => {
+    /** The heart state of each record the service reports, in order. */
+    function watch(service: FavouritesService) {
+      const seen: [FavouritedParams, boolean][] = [];
+      service.recordChanged.subscribe((record) => seen.push([record, record.isFavourited]));
+      return seen;
+    }
+
+    it('reports the record filled at the tap, and emptied again when the write fails', async () => {
+      const storage = new FakeStorage();
+      storage.failing.add('set');
+      const { service, alerts } = setUp({ storage });
+      const seen = watch(service);
+      const record = favouriteRecord();
+      await service.setFavourite(record, () => undefined);
+      await settle();
+      expect(seen).toEqual([]);
+
+      alerts.tap('Add to Favourites');
+      await settle();
+
+      expect(seen).toEqual([
+        [record, true],
+        [record, false],
+      ]);
+    });
+
+    it('reports a removed favourite once it has left the store, and nothing when the store refuses', async () => {
+      const { service, storage, record } = withStored(false);
+      const seen = watch(service);
+      storage.failing.add('remove');
+      await service.removeFavourite(record, vi.fn(), vi.fn());
+      await settle();
+      expect(seen).toEqual([]);
+
+      storage.failing.delete('remove');
+      await service.removeFavourite(record, vi.fn(), vi.fn());
+      await settle();
+      expect(seen).toEqual([[record, false]]);
+    });
+  });
+
   describe('removeFavourite', () => {
     it.each([false, true])(
       'on a device, a favourite with alerts on leaves its topic under one overlay, then goes (alerts offered: %s)',

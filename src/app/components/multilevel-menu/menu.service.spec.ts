@@ -135,10 +135,13 @@ describe('MenuService', () => {
     expect(service.rootMenuItem).toBe(root);
   });
 
-  it('names the fixed entries in a language whose table arrives after the answer', () => {
+  it('names the fixed entries in a language whose table arrives after the answer, and says so', () => {
     TestBed.inject(I18nService).setLanguage('fr');
+    let added = 0;
+    service.fixedEntryAdded.subscribe(() => added++);
     load([clubEntry]);
     expect(service.getDestMenuItems().map((i) => i.name)).toEqual(['Drelt Rovers']);
+    expect(added).toBe(0);
     frenchTable.next(fr);
     frenchTable.complete();
     expect(service.getDestMenuItems().map((i) => i.name)).toEqual([
@@ -147,5 +150,6 @@ describe('MenuService', () => {
       fr.MENU.SHARE,
       fr.MENU.SETTINGS,
     ]);
+    expect(added).toBe(3);
   });
 });

@@ -24,7 +24,10 @@ function tabsPage(params: Partial<TabsPageParams> = {}) {
     showTableTab() {
       page.tableTabShown++;
     },
-    recordsChanged: () => undefined,
+    redrawn: 0,
+    recordsChanged() {
+      page.redrawn++;
+    },
   };
   return page satisfies ParentTabsPage;
 }
@@ -142,6 +145,20 @@ describe('writeBackClub', () => {
     writeBackClub(page, answer({ fixtures }), false);
     expect(page.tabsPageParams.name).toBe('DRELT ROVERS SENIORS');
     expect(page.favouritedParams.title).toBe('DRELT ROVERS SENIORS');
+  });
+});
+
+describe('write-backs', () => {
+  it.each([
+    ['a competition answer', (p: ParentTabsPage) => writeBackCompetition(p, processedCompetition())],
+    [
+      'a fixture list answer',
+      (p: ParentTabsPage) => writeBackClub(p, { fixtures: [], clubName: 'DRELT ROVERS' }, false),
+    ],
+  ])('after %s ask the tabs page once to draw its records again', (_, writeBack) => {
+    const page = tabsPage();
+    writeBack(page);
+    expect(page.redrawn).toBe(1);
   });
 });
 

@@ -158,6 +158,24 @@ describe('TabsPage', () => {
       expect(tabs.heartIcon()).toBe('heart');
     });
 
+    it('fills the heart when a dialog of the favourite flow changes the record later', async () => {
+      const tabs = await openTabsPage(clubRecord());
+      tabs.page.showHeartButton = true;
+      await tabs.settle();
+      tabs.page.favouritedParams.isFavourited = true;
+      tabs.favourites.recordChanged.next(tabs.page.favouritedParams);
+      await tabs.settle();
+      expect(tabs.heartIcon()).toBe('heart');
+    });
+
+    it('shows the name that a list page writes into its record', async () => {
+      const tabs = await openTabsPage(clubRecord());
+      tabs.page.tabsPageParams.name = 'DRELT ROVERS';
+      tabs.page.recordsChanged();
+      await tabs.settle();
+      expect(tabs.title()).toBe('DRELT ROVERS');
+    });
+
     it('shows an empty title for a record without a name', async () => {
       const tabs = await openTabsPage({
         ...clubRecord(),
