@@ -7,6 +7,25 @@ import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
 export const APP_DIR = 'www/browser';
 
+/** DevTools' CPU throttling, as a mid-range phone runs the app: every task takes this many times as long. */
+export const PHONE_CPU_SLOWDOWN = 4;
+
+/** Each browser benchmark runs at both: as this machine runs the app, and as the phone would. */
+export const CPU_SPEEDS = [
+  { label: 'unthrottled', rate: 1 },
+  { label: `CPU ${PHONE_CPU_SLOWDOWN}x slower`, rate: PHONE_CPU_SLOWDOWN },
+];
+
+const cpuSessions = new WeakMap();
+
+/** Slows the page's CPU `rate` times (1: full speed), across navigations; through one DevTools session per page, whose end would undo it. */
+export async function slowDownCpu(page, rate) {
+  if (!cpuSessions.has(page)) {
+    cpuSessions.set(page, await page.context().newCDPSession(page));
+  }
+  await cpuSessions.get(page).send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /** The page on top of the app's page stack. */
 export const topPage = 'ion-router-outlet#main > .ion-page:not(.ion-page-hidden)';
 

@@ -1,11 +1,11 @@
 // Start-up: time from navigation start until the root page shows its first rows, next to the floor
 // that the two held answers (the menu's, then the root page's list) set; the time until the side menu
-// holds its entries and the root page its title; and the size of the JavaScript the app needs before
-// it can start.
+// holds its entries and the root page its title, each as the machine runs it and with the CPU slowed
+// down as on a mid-range phone; and the size of the JavaScript the app needs before it can start.
 import { readFileSync } from 'node:fs';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { APP_DIR, launch, median, serveApp } from './browser.mjs';
+import { APP_DIR, CPU_SPEEDS, launch, median, serveApp, slowDownCpu } from './browser.mjs';
 
 const RUNS = 5;
 const ANSWER_HOLD_MS = 500;
@@ -50,9 +50,10 @@ async function msUntil(page, shown) {
   return page.evaluate(() => performance.now());
 }
 
-async function timeToFirstScreen(browser, url) {
+async function timeToFirstScreen(browser, url, cpuRate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await slowDownCpu(page, cpuRate);
   await page.goto(url);
   // The title comes with the navigation, the rows only after the list's answer: wait for them in that order.
   const menuAndTitle = await msUntil(
@@ -69,20 +70,24 @@ async function timeToFirstScreen(browser, url) {
 const server = await serveApp();
 const browser = await launch();
 try {
-  const runs = [];
-  for (let run = 0; run < RUNS; run++) {
-    runs.push(await timeToFirstScreen(browser, server.url));
-  }
   const shown = (times) =>
     `median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`;
-  const rows = runs.map((r) => r.rows);
-  const size = initialJavaScriptSize();
   console.log('start-up (demo build, headless Chromium, 390x844, files served compressed)');
-  console.log(`  navigation start to the root page's first rows: ${shown(rows)}`);
-  console.log(
-    `  floor set by the two answer holds (menu, then the list): ${FLOOR_MS} ms; above it: ${(median(rows) - FLOOR_MS).toFixed(0)} ms (aim: at most ${AIM_ABOVE_FLOOR_MS} ms)`,
-  );
-  console.log(`  side menu entries and root page title shown: ${shown(runs.map((r) => r.menuAndTitle))}`);
+  console.log(`  floor set by the two answer holds (menu, then the list): ${FLOOR_MS} ms`);
+  for (const speed of CPU_SPEEDS) {
+    const runs = [];
+    for (let run = 0; run < RUNS; run++) {
+      runs.push(await timeToFirstScreen(browser, server.url, speed.rate));
+    }
+    const rows = runs.map((r) => r.rows);
+    console.log(` ${speed.label}:`);
+    console.log(`  navigation start to the root page's first rows: ${shown(rows)}`);
+    console.log(
+      `  above the floor: ${(median(rows) - FLOOR_MS).toFixed(0)} ms (aim, unthrottled: at most ${AIM_ABOVE_FLOOR_MS} ms)`,
+    );
+    console.log(`  side menu entries and root page title shown: ${shown(runs.map((r) => r.menuAndTitle))}`);
+  }
+  const size = initialJavaScriptSize();
   console.log(
     `  initial JavaScript: ${(size.raw / 1024).toFixed(1)} KB raw, ${(size.gzip / 1024).toFixed(1)} KB gzip, ${(size.brotli / 1024).toFixed(1)} KB brotli (aim: at most 200 KB compressed)`,
   );

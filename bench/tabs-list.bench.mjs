@@ -1,23 +1,23 @@
 // A club whose Results list holds 5,000 rows: time from the tap on its menu entry to the first rows
-// drawn, how evenly the list scrolls (also with the CPU slowed down 4x, as on a mid-range phone), and
-// how many row elements the page holds at the end of the list.
+// drawn, how evenly the list scrolls, and how many row elements the page holds at the end of the list;
+// each as the machine runs it and with the CPU slowed down as on a mid-range phone.
 // Run from the project root after `npx ng build --configuration demo`:
 //   node bench/tabs-list.bench.mjs
-import { feedControl, median, percentile, repeatRuns, timingLines, topPage } from './browser.mjs';
+import { CPU_SPEEDS, feedControl, repeatRuns, slowDownCpu, timingLines, topPage } from './browser.mjs';
 
 const RUNS = 5;
 const ROWS = 5000;
 const ANSWER_HOLD_MS = 500;
 const SCROLL_FRAMES = 240;
-const PHONE_CPU_SLOWDOWN = 4;
 const CLUB = "St. Kilian's";
 
-async function oneRun(browser, server) {
+async function oneRun(browser, server, cpuRate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   const page = await context.newPage();
   await page.goto(server.url);
   await page.locator(`${topPage} .fixture`).first().waitFor();
   await feedControl(server, '/__feed/faults', { kind: 'fixture', rows: ROWS });
+  await slowDownCpu(page, cpuRate);
 
   await page.locator(`${topPage} ion-menu-button`).click();
   await page.locator('multilevel-menu .level-1', { hasText: 'Clubs' }).click();
@@ -45,11 +45,7 @@ async function oneRun(browser, server) {
   );
 
   const frames = await scrollFrames(page);
-  // DevTools' CPU throttling: every task takes this many times as long.
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_SLOWDOWN });
-  const slowFrames = await scrollFrames(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await slowDownCpu(page, 1);
 
   const rowsAtEnd = await page.evaluate(async () => {
     const list = document.querySelector(
@@ -68,7 +64,7 @@ async function oneRun(browser, server) {
 
   await feedControl(server, '/__feed/reset');
   await context.close();
-  return { drawnMs, frames, slowFrames, ...rowsAtEnd };
+  return { drawnMs, frames, ...rowsAtEnd };
 }
 
 /** Scrolls a screen every few frames, as a fast flick would, and times every frame. */
@@ -92,16 +88,15 @@ function scrollFrames(page) {
   }, SCROLL_FRAMES);
 }
 
-const runs = await repeatRuns(RUNS, oneRun);
-const [drawnLine, scrollingLine] = timingLines(runs, 'menu tap to first rows drawn', SCROLL_FRAMES);
 console.log(`tabs page list of ${ROWS} results (demo build, headless Chromium, 390x844)`);
-console.log(drawnLine);
 console.log(`  floor set by the answer hold: ${ANSWER_HOLD_MS} ms`);
-console.log(scrollingLine);
-const slowFrames = runs.flatMap((r) => r.slowFrames);
-console.log(
-  `  scrolling with the CPU ${PHONE_CPU_SLOWDOWN}x slower: frame time median ${median(slowFrames).toFixed(1)} ms, 95th percentile ${percentile(slowFrames, 95).toFixed(1)} ms, ${slowFrames.filter((f) => f > 50).length} frames over 50 ms`,
-);
-console.log(
-  `  row elements in the page at the end of the list: ${runs.map((r) => r.rows).join(', ')} (of ${ROWS}; reached the end: ${runs.every((r) => r.atEnd) ? 'yes' : 'no'})`,
-);
+for (const speed of CPU_SPEEDS) {
+  const runs = await repeatRuns(RUNS, (browser, server) => oneRun(browser, server, speed.rate));
+  const [drawnLine, scrollingLine] = timingLines(runs, 'menu tap to first rows drawn', SCROLL_FRAMES);
+  console.log(` ${speed.label}:`);
+  console.log(drawnLine);
+  console.log(scrollingLine);
+  console.log(
+    `  row elements in the page at the end of the list: ${runs.map((r) => r.rows).join(', ')} (of ${ROWS}; reached the end: ${runs.every((r) => r.atEnd) ? 'yes' : 'no'})`,
+  );
+}
