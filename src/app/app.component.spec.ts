@@ -169,7 +169,7 @@ describe('AppComponent', () => {
     const added = new Subject<void>();
     menu.getDestMenuItems = () => tree;
     menu.fixedEntryAdded = added;
-    const app = create();
+    const app = await create();
     await settle();
     const shown = app.categories();
     tree.push(share);
@@ -182,7 +182,7 @@ describe('AppComponent', () => {
     const added = new Subject<void>();
     menuAnswer = () => new Subject<void>();
     menu.fixedEntryAdded = added;
-    const app = create();
+    const app = await create();
     await settle();
     added.next();
     expect(app.categories()).toBeUndefined();
