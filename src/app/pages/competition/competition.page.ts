@@ -13,7 +13,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Storage } from '@ionic/storage-angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { close, informationCircle } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { Observable, Subscription, from, switchMap, take } from 'rxjs';
 
 import type {
@@ -95,7 +95,7 @@ export class CompetitionPage implements OnInit, OnDestroy {
   readonly getColValue = getColValue;
 
   constructor() {
-    addIcons({ informationCircle, close });
+    addIcons({ close });
   }
 
   /** The bar of the placeholder row carries the no-items text only once a load has answered and none is running. */
