@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { HtmlBodyComponent } from '../../components/html-body/html-body.component';
 import { ContentItemPage } from './content-item.page';
@@ -21,6 +22,7 @@ import { ContentItemPage } from './content-item.page';
     IonMenuButton,
     IonContent,
     HtmlBodyComponent,
+    TranslatePipe,
   ],
 })
 export class ContentItemPageModule {}

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import type { ContentItemPageParams } from '../../model/navagation';
 import { ContentItemService } from '../../services/content-item.service';
@@ -21,6 +22,7 @@ async function openContentPage() {
   TestBed.configureTestingModule({
     imports: [ContentItemPageModule],
     providers: [
+      provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
       { provide: ContentItemService, useValue: feed },
       { provide: DeviceService, useValue: device },
       provideReadyPlatform(),

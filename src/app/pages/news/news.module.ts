@@ -10,6 +10,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { InViewSrcDirective } from './in-view-src.directive';
 import { NewsDatePipe } from './news-date.pipe';
@@ -30,6 +31,7 @@ import { NewsPage } from './news.page';
     IonRefresher,
     IonRefresherContent,
     NewsDatePipe,
+    TranslatePipe,
   ],
 })
 export class NewsPageModule {}

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PageType, type NewsPageParams } from '../../model/navagation';
@@ -41,6 +42,7 @@ async function openNewsPage() {
   TestBed.configureTestingModule({
     imports: [NewsPageModule],
     providers: [
+      provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
       { provide: NewsService, useValue: feed },
       { provide: GlobalsService, useValue: globals },
       provideReadyPlatform(),

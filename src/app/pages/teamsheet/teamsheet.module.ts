@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { TeamsheetPage } from './teamsheet.page';
 
@@ -19,6 +20,7 @@ import { TeamsheetPage } from './teamsheet.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    TranslatePipe,
   ],
 })
 export class TeamsheetPageModule {}

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { ActivatedRoute } from '@angular/router';
 
 import type { TeamPlayer, TeamsheetData } from '../../model/fixtures';
@@ -10,7 +11,10 @@ const NBSP = '\u00a0';
 function openTeamsheet(record: TeamsheetData | undefined) {
   TestBed.configureTestingModule({
     imports: [TeamsheetPageModule],
-    providers: [{ provide: ActivatedRoute, useValue: { snapshot: { data: { params: record } } } }],
+    providers: [
+      provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
+      { provide: ActivatedRoute, useValue: { snapshot: { data: { params: record } } } },
+    ],
   });
   const fixture = TestBed.createComponent(TeamsheetPage);
   fixture.detectChanges();
