@@ -3,7 +3,7 @@ import { Page, expect, test } from '@playwright/test';
 
 import { favouriteLabels, storeClubFavourites } from './favourites-helpers';
 import { openFixtureDetails, playerRows, teamSheetLine } from './fixture-helpers';
-import { openApp, openMenu, resetFeed, tapMenu } from './helpers';
+import { currentPage, openApp, openMenu, resetFeed, tapMenu } from './helpers';
 import { articleHeading, htmlBody, newsRows, openArticle } from './news-helpers';
 import { competitionRows } from './search-helpers';
 import { fixtureRows, openTab, visibleTab } from './tabs-helpers';
@@ -152,4 +152,13 @@ test('the page behind the settings dialog is hidden from assistive technology wh
   await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('ion-router-outlet#main')).not.toHaveAttribute('aria-hidden', 'true');
+});
+
+test("an article's back and menu buttons are named from the translation table", async ({ page }) => {
+  await openApp(page);
+  await tapMenu(page, 'News');
+  await openArticle(page, 'Rovers edge Ashford');
+  const header = currentPage(page).locator('ion-header');
+  await expect(header.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
 });
