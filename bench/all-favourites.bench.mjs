@@ -55,14 +55,14 @@ async function oneRun(browser, server) {
   await page.locator(`${topPage} .fixture`).first().waitFor();
   await page.evaluate(seedFavourites, FAVOURITES);
 
-  await page.locator(`${topPage} ion-menu-button`).click();
+  await page.locator(`${topPage} ion-menu-button`).tap();
   const entry = page.locator('multilevel-menu .level-1', { hasText: 'My Favourites' });
   await page.evaluate(() =>
     document.addEventListener('pointerdown', () => (window.tappedAt ??= performance.now()), {
       capture: true,
     }),
   );
-  await entry.click();
+  await entry.tap();
   const drawnMs = await page.evaluate(
     (count) =>
       new Promise((resolve) => {

@@ -1,6 +1,7 @@
 // A club whose Results list holds 5,000 rows: time from the tap on its menu entry to the first rows
 // drawn, how evenly the list scrolls, and how many row elements the page holds at the end of the list;
-// each as the machine runs it and with the CPU slowed down as on a mid-range phone.
+// each as the machine runs it and with the CPU slowed down as on a mid-range phone. Taps, as on a
+// phone: a mouse left over the list would make the browser hit-test it after every scroll step.
 // Run from the project root after `npx ng build --configuration demo`:
 //   node bench/tabs-list.bench.mjs
 import { CPU_SPEEDS, feedControl, repeatRuns, slowDownCpu, timingLines, topPage } from './browser.mjs';
@@ -19,8 +20,8 @@ async function oneRun(browser, server, cpuRate) {
   await feedControl(server, '/__feed/faults', { kind: 'fixture', rows: ROWS });
   await slowDownCpu(page, cpuRate);
 
-  await page.locator(`${topPage} ion-menu-button`).click();
-  await page.locator('multilevel-menu .level-1', { hasText: 'Clubs' }).click();
+  await page.locator(`${topPage} ion-menu-button`).tap();
+  await page.locator('multilevel-menu .level-1', { hasText: 'Clubs' }).tap();
   const entry = page.locator('multilevel-menu .level-2', { hasText: CLUB });
   await entry.waitFor();
   await page.evaluate(() =>
@@ -28,7 +29,7 @@ async function oneRun(browser, server, cpuRate) {
       capture: true,
     }),
   );
-  await entry.click();
+  await entry.tap();
   const drawnMs = await page.evaluate(
     (club) =>
       new Promise((resolve) => {

@@ -7,7 +7,16 @@ import { addDays, zonedInstant } from './time.mjs';
  * `count` made-up fixtures spread over the days from `from` to `to`, for big-list benchmarks.
  * Days before `today` hold results unless `status` fixes one.
  */
-export function bulkFixtures(count, { from, to, today, status }) {
+export function bulkFixtures(count, window) {
+  const key = JSON.stringify([count, window.from, window.to, window.today, window.status]);
+  if (lastBulk?.key !== key) lastBulk = { key, rows: makeBulkFixtures(count, window) };
+  return lastBulk.rows;
+}
+
+// Benchmarks ask for the same big list run after run: the last one made serves them all.
+let lastBulk;
+
+function makeBulkFixtures(count, { from, to, today, status }) {
   const rng = seededRandom(`bulk ${count} ${from} ${to}`);
   const span = (Date.parse(to) - Date.parse(from)) / 86_400_000 + 1;
   const clubs = CLUBS.filter((c) => c.venue);

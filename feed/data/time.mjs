@@ -39,7 +39,22 @@ export function zonedDateText(seconds, timeZone) {
   return dateFormat(timeZone).format(new Date(seconds * 1000));
 }
 
+// Zones change offset only on quarter hours: one answer per zone and quarter hour serves every
+// instant in it, which keeps thousands of made-up rows quick to date.
+const QUARTER_HOUR_MS = 900_000;
+const offsets = new Map();
+
 function offsetMs(instantMs, timeZone) {
+  const key = `${timeZone} ${Math.floor(instantMs / QUARTER_HOUR_MS)}`;
+  let offset = offsets.get(key);
+  if (offset === undefined) {
+    offset = askOffsetMs(Math.floor(instantMs / QUARTER_HOUR_MS) * QUARTER_HOUR_MS, timeZone);
+    offsets.set(key, offset);
+  }
+  return offset;
+}
+
+function askOffsetMs(instantMs, timeZone) {
   const parts = Object.fromEntries(
     clockFormat(timeZone)
       .formatToParts(new Date(instantMs))

@@ -7,6 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -88,6 +89,10 @@ export class CompetitionPage implements OnInit, OnDestroy {
   readonly displayLeagueTable = signal(false);
   readonly showNotification = signal(false);
   readonly noItemsAvailableMessage = signal<string | undefined>(undefined);
+  /** One lookup for the information buttons of every row, kept in the language in effect. */
+  readonly fixtureDetailsText = toSignal(this.translate.stream('FIXTURE_DETAILS') as Observable<string>, {
+    initialValue: '',
+  });
   private refresher?: HTMLIonRefresherElement;
   private load?: Subscription;
 

@@ -21,7 +21,7 @@ export class RowHeightsDirective implements OnChanges {
   @Input({ required: true }) appRowHeights: FixturesItem[] = [];
   @Input() noItemsShown = false;
 
-  readonly scrollStrategy = new KnownHeightsScrollStrategy(200, 600);
+  readonly scrollStrategy = new KnownHeightsScrollStrategy(150, 450);
 
   ngOnChanges(): void {
     this.scrollStrategy.setHeights(this.appRowHeights.map((row) => entryHeight(row, this.noItemsShown)));
