@@ -20,9 +20,10 @@ export class HttpActivityInterceptor implements HttpInterceptor {
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const overlay = this.showOverlayFor(request)?.catch(logOverlayFailure);
+    const sentAt = performance.now();
     return next.handle(request).pipe(
       concatMap((event) =>
-        event instanceof HttpResponse ? timer(ANSWER_HOLD_MS).pipe(map(() => event)) : of(event),
+        event instanceof HttpResponse ? timer(holdLeft(request, sentAt)).pipe(map(() => event)) : of(event),
       ),
       // Runs after the caller's handler, in the same turn, and also when the caller abandons the request.
       finalize(() => overlay?.then((shown) => shown?.dismiss())),
@@ -54,6 +55,23 @@ export class HttpActivityInterceptor implements HttpInterceptor {
     }
     return this.globals.showLoader ? this.presentLoader() : undefined;
   }
+}
+
+/** The hold counts from the answer's last byte: reading a large answer takes nothing more from the user. */
+function holdLeft(request: HttpRequest<unknown>, sentAt: number): number {
+  const now = performance.now();
+  return Math.max(0, ANSWER_HOLD_MS - (now - (arrivedAt(request, sentAt) ?? now)));
+}
+
+/**
+ * When the browser had the whole answer, from its resource timing. None where the timing buffer is full
+ * and for an entry of an earlier load of the same address.
+ */
+function arrivedAt(request: HttpRequest<unknown>, sentAt: number): number | undefined {
+  const address = new URL(request.urlWithParams, document.baseURI).href;
+  const entry = performance.getEntriesByName(address, 'resource').at(-1) as
+    PerformanceResourceTiming | undefined;
+  return entry && entry.startTime >= sentAt ? entry.responseEnd : undefined;
 }
 
 function logOverlayFailure(err: unknown): undefined {

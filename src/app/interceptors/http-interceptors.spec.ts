@@ -93,6 +93,28 @@ describe('request stages', () => {
     expect(seen.answer).toEqual({ data: [] });
   });
 
+  it.each([
+    ['its last byte, as the browser timed it', 0, 300],
+    ['the answer being read, when the browser timed only an earlier load', -1000, 500],
+  ])('counts the hold from %s', async (_, startedAfterSend, heldMs) => {
+    const sentAt = performance.now();
+    const timing = vi
+      .spyOn(performance, 'getEntriesByName')
+      .mockImplementation(() => [
+        {
+          startTime: sentAt + startedAfterSend,
+          responseEnd: performance.now() - 200,
+        } as unknown as PerformanceEntry,
+      ]);
+    const { seen } = send();
+    backend.expectOne('/feed').flush({ data: [] });
+    expect(timing).toHaveBeenCalledWith(new URL('/feed', document.baseURI).href, 'resource');
+    await vi.advanceTimersByTimeAsync(heldMs - 1);
+    expect(seen.answer).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen.answer).toEqual({ data: [] });
+  });
+
   it('sends a failed request once more and hides the first failure', async () => {
     const { seen } = send();
     backend.expectOne('/feed').flush('', serverError);
