@@ -1,3 +1,4 @@
+import { tz } from '@date-fns/tz';
 import { format } from 'date-fns';
 
 import { dateWindow, startTextsIn, tenYearsLater } from './dates-to-texts';
@@ -91,6 +92,20 @@ describe('startTextsIn', () => {
       '03:00',
       'Sunday 24th September 2023',
     ],
+    [
+      'a change at midnight UTC, before',
+      'Asia/Jerusalem',
+      '2024-03-28T23:59:00Z',
+      '01:59',
+      'Friday 29th March 2024',
+    ],
+    [
+      'a change at midnight UTC, after',
+      'Asia/Jerusalem',
+      '2024-03-29T00:00:00Z',
+      '03:00',
+      'Friday 29th March 2024',
+    ],
     ['seconds past the minute', 'UTC', '2024-03-01T07:05:59Z', '07:05', 'Friday 1st March 2024'],
   ])('writes %s in the named zone', (_, zone, instant, time, date) => {
     const texts = startTextsIn(zone);
@@ -112,6 +127,17 @@ describe('startTextsIn', () => {
     [31, 'Sunday 31st March 2024'],
   ])('gives day %i its ordinal suffix', (day, date) => {
     expect(startTextsIn('Etc/UTC').date(Date.UTC(2024, 2, day, 12))).toBe(date);
+  });
+
+  it.each([
+    ...Array.from({ length: 12 }, (_, month) => Date.UTC(2025, month, 15, 12)),
+    Date.UTC(1970, 0, 1),
+    Date.UTC(999, 5, 9),
+    Date.UTC(-43, 2, 15),
+  ])('writes the day of %i as the date library would', (instant) => {
+    expect(startTextsIn('Etc/UTC').date(instant)).toBe(
+      format(instant, 'EEEE do MMMM yyyy', { in: tz('UTC') }),
+    );
   });
 
   it.each(['Mars/Olympus_Mons', 'constructor'])(

@@ -1,4 +1,4 @@
-import { tz, tzOffset } from '@date-fns/tz';
+import { tzOffset } from '@date-fns/tz';
 import { addMonths, format, subMonths } from 'date-fns';
 
 const MINUTE = 60_000;
@@ -83,15 +83,25 @@ function knowsZone(zone: string): boolean {
 
 function zoneClock(zone: string): WallClock {
   const offsetAt = (instant: number) => tzOffset(zone, new Date(instant)) * MINUTE;
-  // Asking the zone is slow, and offsets change at most once a day: a UTC day that starts and ends
-  // on the same offset keeps it throughout; a day of change (NaN) is asked per instant.
+  // Asking the zone is slow, and offsets change at most once a day: a UTC day that starts on the
+  // offset the next day starts on keeps it throughout; a day of change (NaN) is asked per instant.
+  // Neighbouring days share their starts, so most days cost one question.
+  const startOffsets = new Map<number, number>();
+  const startOffset = (day: number) => {
+    let offset = startOffsets.get(day);
+    if (offset === undefined) {
+      offset = offsetAt(day * DAY);
+      startOffsets.set(day, offset);
+    }
+    return offset;
+  };
   const dayOffsets = new Map<number, number>();
   return (instant) => {
     const day = Math.floor(instant / DAY);
     let offset = dayOffsets.get(day);
     if (offset === undefined) {
-      const start = offsetAt(day * DAY);
-      offset = start === offsetAt(day * DAY + DAY - 1) ? start : NaN;
+      const start = startOffset(day);
+      offset = start === startOffset(day + 1) ? start : NaN;
       dayOffsets.set(day, offset);
     }
     return instant + (Number.isNaN(offset) ? offsetAt(instant) : offset);
@@ -107,16 +117,46 @@ function twoDigits(value: number): string {
   return value < 10 ? `0${value}` : `${value}`;
 }
 
-const utc = tz('UTC');
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 /** Long dates by wall-clock day; the same in every zone. */
 const longDates = new Map<number, string>();
 
+/** "Friday 1st March 2024": written out here, as the date library's formatter is slow on a cold start. */
 function longDate(wall: number): string {
   const day = Math.floor(wall / DAY);
   let text = longDates.get(day);
   if (text === undefined) {
-    text = format(day * DAY, 'EEEE do MMMM yyyy', { in: utc });
+    const date = new Date(day * DAY);
+    const year = date.getUTCFullYear();
+    // Years before year 1 count back from 1 BC, as calendars write them.
+    const eraYear = String(year > 0 ? year : 1 - year).padStart(4, '0');
+    const dayOfMonth = date.getUTCDate();
+    text = `${WEEKDAYS[date.getUTCDay()]} ${dayOfMonth}${ordinalSuffix(dayOfMonth)} ${MONTHS[date.getUTCMonth()]} ${eraYear}`;
     longDates.set(day, text);
   }
   return text;
+}
+
+function ordinalSuffix(dayOfMonth: number): string {
+  const units = dayOfMonth % 10;
+  if (dayOfMonth < 10 || dayOfMonth > 20) {
+    if (units === 1) return 'st';
+    if (units === 2) return 'nd';
+    if (units === 3) return 'rd';
+  }
+  return 'th';
 }
