@@ -64,14 +64,16 @@ function holdLeft(request: HttpRequest<unknown>, sentAt: number): number {
 }
 
 /**
- * When the browser had the whole answer, from its resource timing. None where the timing buffer is full
- * and for an entry of an earlier load of the same address.
+ * When the browser had the whole answer, from its resource timing: none where the timing buffer is
+ * full. Only loads of the address that started after the send count; of two at once, the later end
+ * counts, so that no answer is held for less than its due.
  */
 function arrivedAt(request: HttpRequest<unknown>, sentAt: number): number | undefined {
   const address = new URL(request.urlWithParams, document.baseURI).href;
-  const entry = performance.getEntriesByName(address, 'resource').at(-1) as
-    PerformanceResourceTiming | undefined;
-  return entry && entry.startTime >= sentAt ? entry.responseEnd : undefined;
+  const ends = (performance.getEntriesByName(address, 'resource') as PerformanceResourceTiming[])
+    .filter((entry) => entry.startTime >= sentAt)
+    .map((entry) => entry.responseEnd);
+  return ends.length > 0 ? Math.max(...ends) : undefined;
 }
 
 function logOverlayFailure(err: unknown): undefined {

@@ -93,19 +93,29 @@ describe('request stages', () => {
     expect(seen.answer).toEqual({ data: [] });
   });
 
+  // Loads of the address as the browser timed them: [started after the send, ended this long ago].
   it.each([
-    ['its last byte, as the browser timed it', 0, 300],
-    ['the answer being read, when the browser timed only an earlier load', -1000, 500],
-  ])('counts the hold from %s', async (_, startedAfterSend, heldMs) => {
+    ['its last byte, as the browser timed it', [[0, 200]], 300],
+    ['the answer being read, when the browser timed only an earlier load', [[-1000, 200]], 500],
+    [
+      'the later end, when two loads of the address overlapped',
+      [
+        [0, 300],
+        [5, 100],
+      ],
+      400,
+    ],
+  ])('counts the hold from %s', async (_, loads, heldMs) => {
     const sentAt = performance.now();
-    const timing = vi
-      .spyOn(performance, 'getEntriesByName')
-      .mockImplementation(() => [
-        {
-          startTime: sentAt + startedAfterSend,
-          responseEnd: performance.now() - 200,
-        } as unknown as PerformanceEntry,
-      ]);
+    const timing = vi.spyOn(performance, 'getEntriesByName').mockImplementation(() =>
+      loads.map(
+        ([startedAfterSend, endedAgo]) =>
+          ({
+            startTime: sentAt + startedAfterSend,
+            responseEnd: performance.now() - endedAgo,
+          }) as unknown as PerformanceEntry,
+      ),
+    );
     const { seen } = send();
     backend.expectOne('/feed').flush({ data: [] });
     expect(timing).toHaveBeenCalledWith(new URL('/feed', document.baseURI).href, 'resource');
