@@ -1,4 +1,9 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpBackend,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicStorageModule } from '@ionic/storage-angular';
@@ -12,6 +17,7 @@ import { AppComponent } from './app.component';
 import { HttpActivityInterceptor } from './interceptors/http-activity.interceptor';
 import { HttpErrorInterceptor } from './interceptors/http-error.interceptor';
 import { provideIonic } from './ionic-providers';
+import { WorkerHttpBackend } from './services/worker-http-backend';
 
 /** Tables load through the app's HttpClient, so both request stages apply to them too. */
 export function createTranslateLoader(): TranslateLoader {
@@ -25,6 +31,7 @@ export function createTranslateLoader(): TranslateLoader {
     provideZonelessChangeDetection(),
     provideIonic(),
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HttpBackend, useClass: WorkerHttpBackend },
     // The activity stage is the outer one: it sees each request first and each answer last.
     { provide: HTTP_INTERCEPTORS, useClass: HttpActivityInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: HttpErrorInterceptor, multi: true },

@@ -5,6 +5,7 @@ import { Observable, concatMap, finalize, firstValueFrom, map, of, timer } from 
 
 import { GlobalsService } from '../services/globals.service';
 import { OverlayControllersService } from '../services/overlay-controllers.service';
+import { ANSWER_ARRIVED_AT } from '../services/worker-http-backend';
 
 /** How long each successful answer is held before the caller gets it. */
 export const ANSWER_HOLD_MS = 500;
@@ -64,11 +65,15 @@ function holdLeft(request: HttpRequest<unknown>, sentAt: number): number {
 }
 
 /**
- * When the browser had the whole answer, from its resource timing: none where the timing buffer is
- * full. Only loads of the address that started after the send count; of two at once, the later end
- * counts, so that no answer is held for less than its due.
+ * When the browser had the whole answer: as the worker that read it saw it, else from the page's
+ * resource timing (none where its buffer is full). Only loads of the address that started after the
+ * send count; of two at once, the later end counts, so that no answer is held for less than its due.
  */
 function arrivedAt(request: HttpRequest<unknown>, sentAt: number): number | undefined {
+  const readByWorker = request.context.get(ANSWER_ARRIVED_AT);
+  if (readByWorker !== undefined) {
+    return readByWorker;
+  }
   const address = new URL(request.urlWithParams, document.baseURI).href;
   const ends = (performance.getEntriesByName(address, 'resource') as PerformanceResourceTiming[])
     .filter((entry) => entry.startTime >= sentAt)

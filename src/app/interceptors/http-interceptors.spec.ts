@@ -14,6 +14,7 @@ import { of, throwError } from 'rxjs';
 
 import { GlobalsService } from '../services/globals.service';
 import { MessageBoxService } from '../services/message-box.service';
+import { ANSWER_ARRIVED_AT } from '../services/worker-http-backend';
 import { HttpActivityInterceptor } from './http-activity.interceptor';
 import { HttpErrorInterceptor, failureText } from './http-error.interceptor';
 
@@ -123,6 +124,19 @@ describe('request stages', () => {
     expect(seen.answer).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(seen.answer).toEqual({ data: [] });
+  });
+
+  it('counts the hold from the last byte as the worker that read the answer saw it', async () => {
+    const timing = vi.spyOn(performance, 'getEntriesByName');
+    const { seen } = send();
+    const request = backend.expectOne('/feed');
+    request.request.context.set(ANSWER_ARRIVED_AT, performance.now() - 350);
+    request.flush({ data: [] });
+    await vi.advanceTimersByTimeAsync(149);
+    expect(seen.answer).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen.answer).toEqual({ data: [] });
+    expect(timing).not.toHaveBeenCalled();
   });
 
   it('sends a failed request once more and hides the first failure', async () => {
