@@ -1,4 +1,13 @@
-import { indexAt, itemOffsets, nextRange, rangeFor } from './known-heights-scroll';
+import type { ListRange } from '@angular/cdk/collections';
+import type { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+
+import {
+  KnownHeightsScrollStrategy,
+  indexAt,
+  itemOffsets,
+  nextRange,
+  rangeFor,
+} from './known-heights-scroll';
 
 // Rows of 50 px, some under bars: tops at 0, 50, 128, 178, 228.
 const offsets = itemOffsets([50, 78, 50, 50, 106]);
@@ -61,5 +70,52 @@ describe('nextRange', () => {
     expect(
       nextRange(tall, { start: 4980, end: 5000 }, { top: end - 600, viewportSize: 600 }, 100, 300),
     ).toBeUndefined();
+  });
+});
+
+/** A viewport of 600 px whose list the user has scrolled to `scrollTop`. */
+function fakeViewport() {
+  const state = { scrollTop: 0, drawn: { start: 0, end: 0 } as ListRange };
+  const viewport = {
+    elementRef: { nativeElement: document.createElement('div') },
+    checkViewportSize: () => undefined,
+    setTotalContentSize: () => undefined,
+    setRenderedContentOffset: () => undefined,
+    getViewportSize: () => 600,
+    measureScrollOffset: vi.fn(() => state.scrollTop),
+    getRenderedRange: () => state.drawn,
+    setRenderedRange: (range: ListRange) => (state.drawn = range),
+  };
+  return { state, viewport, asViewport: viewport as unknown as CdkVirtualScrollViewport };
+}
+
+describe('KnownHeightsScrollStrategy', () => {
+  const rows = Array.from({ length: 5000 }, () => 50);
+
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('draws a new list with the rows in view first, and its buffers once that frame is painted', async () => {
+    const { state, asViewport } = fakeViewport();
+    const strategy = new KnownHeightsScrollStrategy(100, 300);
+    strategy.attach(asViewport);
+    strategy.setHeights(rows);
+    expect(state.drawn).toEqual({ start: 0, end: 13 });
+    await vi.advanceTimersByTimeAsync(20);
+    expect(state.drawn).toEqual({ start: 0, end: 19 });
+  });
+
+  it('reads the scroll offset when the list scrolls, not when its rows change', async () => {
+    const { state, viewport, asViewport } = fakeViewport();
+    const strategy = new KnownHeightsScrollStrategy(100, 300);
+    strategy.attach(asViewport);
+    strategy.setHeights(rows);
+    state.scrollTop = 10_000;
+    strategy.onContentScrolled();
+    expect(state.drawn).toEqual({ start: 194, end: 219 });
+    viewport.measureScrollOffset.mockClear();
+    strategy.setHeights(rows.map((height) => height + 10));
+    expect(viewport.measureScrollOffset).not.toHaveBeenCalled();
+    expect(state.drawn).toEqual({ start: 166, end: 177 });
   });
 });

@@ -74,6 +74,8 @@ export class KnownHeightsScrollStrategy implements VirtualScrollStrategy {
   private viewport: CdkVirtualScrollViewport | null = null;
   private offsets = [0];
   private stale = true;
+  /** The scroll offset as last read; a viewport starts at the top. */
+  private scrollTop = 0;
   private resizes?: ResizeObserver;
 
   constructor(
@@ -84,7 +86,7 @@ export class KnownHeightsScrollStrategy implements VirtualScrollStrategy {
   setHeights(heights: readonly number[]): void {
     this.offsets = itemOffsets(heights);
     this.stale = true;
-    this.update();
+    this.update(false);
   }
 
   attach(viewport: CdkVirtualScrollViewport): void {
@@ -95,7 +97,7 @@ export class KnownHeightsScrollStrategy implements VirtualScrollStrategy {
       this.resizes.observe(viewport.elementRef.nativeElement);
     }
     this.stale = true;
-    this.update();
+    this.update(false);
   }
 
   detach(): void {
@@ -105,12 +107,12 @@ export class KnownHeightsScrollStrategy implements VirtualScrollStrategy {
   }
 
   onContentScrolled(): void {
-    this.update();
+    this.update(true);
   }
 
   onDataLengthChanged(): void {
     this.stale = true;
-    this.update();
+    this.update(false);
   }
 
   onContentRendered(): void {}
@@ -122,18 +124,32 @@ export class KnownHeightsScrollStrategy implements VirtualScrollStrategy {
     this.viewport?.scrollToOffset(this.offsets[clamped], behavior);
   }
 
-  private update(): void {
+  /**
+   * Draws the rows the view needs. Only a scroll moves the offset, so only a scroll reads it: reading
+   * it while new rows wait to be laid out would lay the page out twice. A list drawn from nothing in
+   * a measured view first gets the rows in view alone, and its buffers once that frame is painted.
+   */
+  private update(scrolled: boolean): void {
     const viewport = this.viewport;
     if (!viewport) {
       return;
     }
     viewport.setTotalContentSize(this.offsets[this.offsets.length - 1]);
-    const band = { top: viewport.measureScrollOffset(), viewportSize: viewport.getViewportSize() };
+    if (scrolled) {
+      this.scrollTop = viewport.measureScrollOffset();
+    }
+    const band = { top: this.scrollTop, viewportSize: viewport.getViewportSize() };
     const drawn = this.stale ? { start: 0, end: 0 } : viewport.getRenderedRange();
-    const range = nextRange(this.offsets, drawn, band, this.minBuffer, this.maxBuffer);
+    const fromNothing = drawn.end === drawn.start && band.viewportSize > 0;
+    const range = fromNothing
+      ? nextRange(this.offsets, drawn, band, 0, 0)
+      : nextRange(this.offsets, drawn, band, this.minBuffer, this.maxBuffer);
     if (range) {
       viewport.setRenderedRange(range);
       viewport.setRenderedContentOffset(this.offsets[range.start]);
+      if (fromNothing && range.end > range.start) {
+        requestAnimationFrame(() => setTimeout(() => this.update(false)));
+      }
     }
     this.stale = false;
     this.index$.next(indexAt(this.offsets, band.top));
