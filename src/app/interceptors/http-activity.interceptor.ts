@@ -6,6 +6,7 @@ import { Observable, concatMap, finalize, firstValueFrom, map, of, timer } from 
 import { GlobalsService } from '../services/globals.service';
 import { OverlayControllersService } from '../services/overlay-controllers.service';
 import { ANSWER_ARRIVED_AT } from '../services/worker-http-backend';
+import { readArrivedAnswer } from './answer-reading';
 
 /** How long each successful answer is held before the caller gets it. */
 export const ANSWER_HOLD_MS = 500;
@@ -23,9 +24,14 @@ export class HttpActivityInterceptor implements HttpInterceptor {
     const overlay = this.showOverlayFor(request)?.catch(logOverlayFailure);
     const sentAt = performance.now();
     return next.handle(request).pipe(
-      concatMap((event) =>
-        event instanceof HttpResponse ? timer(holdLeft(request, sentAt)).pipe(map(() => event)) : of(event),
-      ),
+      concatMap((event) => {
+        if (!(event instanceof HttpResponse)) {
+          return of(event);
+        }
+        // Read first: the hold counts from the arrival, so reading takes nothing from the user.
+        const answer = readArrivedAnswer(request, event);
+        return timer(holdLeft(request, sentAt)).pipe(map(() => answer));
+      }),
       // Runs after the caller's handler, in the same turn, and also when the caller abandons the request.
       finalize(() => overlay?.then((shown) => shown?.dismiss())),
     );

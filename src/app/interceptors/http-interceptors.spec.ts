@@ -15,6 +15,7 @@ import { of, throwError } from 'rxjs';
 import { GlobalsService } from '../services/globals.service';
 import { MessageBoxService } from '../services/message-box.service';
 import { ANSWER_ARRIVED_AT } from '../services/worker-http-backend';
+import { type AnswerReader, readAnswerBy, readOnArrival } from './answer-reading';
 import { HttpActivityInterceptor } from './http-activity.interceptor';
 import { HttpErrorInterceptor, failureText } from './http-error.interceptor';
 
@@ -76,9 +77,12 @@ describe('request stages', () => {
     vi.useRealTimers();
   });
 
-  function send(url = '/feed') {
+  function send(url = '/feed', reader?: AnswerReader<unknown>) {
     const seen = { answer: undefined as unknown, failure: undefined as unknown };
-    const subscription = http.get(url).subscribe({
+    const answers = reader
+      ? http.get(url, { context: readOnArrival(reader) }).pipe(readAnswerBy(reader))
+      : http.get(url);
+    const subscription = answers.subscribe({
       next: (answer) => (seen.answer = answer),
       error: (failure: unknown) => (seen.failure = failure),
     });
@@ -137,6 +141,32 @@ describe('request stages', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(seen.answer).toEqual({ data: [] });
     expect(timing).not.toHaveBeenCalled();
+  });
+
+  it('reads an answer as it arrives and hands the reading on after the hold', async () => {
+    const reader = vi.fn((body: unknown) => ({ read: body }));
+    const { seen } = send('/feed', reader);
+    backend.expectOne('/feed').flush({ data: [] });
+    expect(reader).toHaveBeenCalledExactlyOnceWith({ data: [] });
+    await vi.advanceTimersByTimeAsync(499);
+    expect(seen.answer).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen.answer).toEqual({ read: { data: [] } });
+    expect(reader).toHaveBeenCalledOnce();
+  });
+
+  it('fails the caller after the hold when the reader cannot use the answer, with no second attempt', async () => {
+    const unusable = new Error('no settings');
+    const { seen } = send('/feed', () => {
+      throw unusable;
+    });
+    backend.expectOne('/feed').flush({});
+    await vi.advanceTimersByTimeAsync(499);
+    expect(seen.failure).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen.failure).toBe(unusable);
+    backend.expectNone('/feed');
+    expect(messageBox.show).not.toHaveBeenCalled();
   });
 
   it('sends a failed request once more and hides the first failure', async () => {

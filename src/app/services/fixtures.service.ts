@@ -1,10 +1,11 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, map, take } from 'rxjs';
+import { Observable, take } from 'rxjs';
 
 import type { ProcessedClub, ProcessedCompetition } from '../model/fixtures';
 import { CompetitionDataType, PageType, type CompetitionPageParams, type FeedId } from '../model/navagation';
+import { type AnswerReader, readAnswerBy, readOnArrival } from '../interceptors/answer-reading';
 import { AppService } from './app.service';
 import { readClubAnswer, readCompetitionAnswer } from '../fixture-processing/answer-to-lists';
 import { dateWindow } from '../fixture-processing/dates-to-texts';
@@ -42,16 +43,14 @@ export class FixturesService {
       .append('type', fixturesTab ? 'fixtures' : 'results');
     query = this.appendDateParams(query, fixturesTab ? DateInterval.FromToday : DateInterval.UntilToday);
     query = appendSubject(query, params);
-    return this.http.get<unknown>(this.appService.getDataFeedBaseUrl(), { params: query }).pipe(
-      map((answer) =>
-        readClubAnswer(answer, {
-          id: params.id,
-          name: params.name,
-          earliestFirst: fixturesTab,
-          tbaText: this.tbaCalendarDateStr,
-        }),
-      ),
-    );
+    const read = (answer: unknown) =>
+      readClubAnswer(answer, {
+        id: params.id,
+        name: params.name,
+        earliestFirst: fixturesTab,
+        tbaText: this.tbaCalendarDateStr,
+      });
+    return this.getRead(query, read);
   }
 
   /** A whole competition, for every tab alike. */
@@ -65,9 +64,7 @@ export class FixturesService {
       .append('competition_id', competitionId);
     this.setUpDateIntervals();
     query = this.appendDateParams(query, DateInterval.PastAndFuture);
-    return this.http
-      .get<unknown>(this.appService.getDataFeedBaseUrl(), { params: query })
-      .pipe(map((answer) => readCompetitionAnswer(answer, this.tbaCalendarDateStr)));
+    return this.getRead(query, (answer) => readCompetitionAnswer(answer, this.tbaCalendarDateStr));
   }
 
   setUpDateIntervals(): void {
@@ -95,6 +92,13 @@ export class FixturesService {
         },
         error: (error: unknown) => console.log('fixtures.service: no "DATE_TBA" text', error),
       });
+  }
+
+  /** Large lists are read as they arrive, during the hold of the request stages. */
+  private getRead<T>(query: HttpParams, read: AnswerReader<T>): Observable<T> {
+    return this.http
+      .get<unknown>(this.appService.getDataFeedBaseUrl(), { params: query, context: readOnArrival(read) })
+      .pipe(readAnswerBy(read));
   }
 }
 
