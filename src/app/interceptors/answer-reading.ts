@@ -1,4 +1,4 @@
-import { HttpContext, HttpContextToken, HttpResponse } from '@angular/common/http';
+import { HttpContext, HttpContextToken, HttpRequest, HttpResponse } from '@angular/common/http';
 import { type OperatorFunction, map } from 'rxjs';
 
 /** Turns an answer's parsed body into what its caller hands on; may throw on a body it cannot use. */
@@ -19,7 +19,7 @@ export function readOnArrival(reader: AnswerReader<unknown>): HttpContext {
 
 /** The answer read by the request's reader, if it has one: a failure of the reader is not one of the request. */
 export function readArrivedAnswer(
-  request: { context: HttpContext },
+  request: HttpRequest<unknown>,
   answer: HttpResponse<unknown>,
 ): HttpResponse<unknown> {
   const reader = request.context.get(ANSWER_READER);
