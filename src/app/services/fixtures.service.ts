@@ -94,7 +94,7 @@ export class FixturesService {
       });
   }
 
-  /** Large lists are read as they arrive, during the hold of the request stages. */
+  /** Each answer is read as it arrives, inside the hold of the request stages. */
   private getRead<T>(query: HttpParams, read: AnswerReader<T>): Observable<T> {
     return this.http
       .get<unknown>(this.appService.getDataFeedBaseUrl(), { params: query, context: readOnArrival(read) })
