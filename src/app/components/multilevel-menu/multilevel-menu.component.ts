@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Directive,
   EventEmitter,
   Input,
   OnInit,
@@ -8,6 +9,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -18,13 +20,39 @@ import { add, chevronDown, chevronForward, remove } from 'ionicons/icons';
 
 import { MenuItem } from '../../model/navagation';
 
+/** How the rows of one level of the tree look and answer a tap. */
+export interface MenuLevel {
+  readonly className: string;
+  /** The end icon of a row with children, closed and open; the last level shows none. */
+  readonly icons?: { readonly closed: string; readonly open: string };
+  readonly tap: (entry: MenuItem) => void;
+  readonly isOpen: (entry: MenuItem) => boolean;
+  /** The level an open group of this one shows; the last level opens none. */
+  readonly next?: MenuLevel;
+}
+
+interface MenuLevelContext {
+  $implicit: MenuItem[];
+  level: MenuLevel;
+}
+
+/** Gives the level template its context's types, which Angular leaves untyped. */
+@Directive({ selector: 'ng-template[menuLevel]' })
+export class MenuLevelDirective {
+  // Only its signature counts: the template compiler reads it, nothing calls it.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  static ngTemplateContextGuard(template: MenuLevelDirective, context: unknown): context is MenuLevelContext {
+    return true;
+  }
+}
+
 /** The side menu's tree, three levels deep; it opens and closes groups and reports the entry chosen. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'multilevel-menu',
   templateUrl: 'multilevel-menu.component.html',
   styleUrl: 'multilevel-menu.component.scss',
-  imports: [IonList, IonItem, IonLabel, IonIcon],
+  imports: [NgTemplateOutlet, MenuLevelDirective, IonList, IonItem, IonLabel, IonIcon],
 })
 export class MultilevelMenuComponent implements OnInit {
   private readonly menuController = inject(MenuController);
@@ -36,6 +64,21 @@ export class MultilevelMenuComponent implements OnInit {
 
   readonly activeCat = signal<MenuItem | undefined>(undefined);
   readonly activeSubCat = signal<MenuItem | undefined>(undefined);
+
+  /** The first level's rows; a third-level row selects its entry even when it has children, which never show. */
+  readonly firstLevel: MenuLevel = {
+    className: 'level-1',
+    icons: { closed: 'chevron-forward', open: 'chevron-down' },
+    tap: (entry) => this.toggleCat(entry),
+    isOpen: (entry) => this.isCatShown(entry),
+    next: {
+      className: 'level-2',
+      icons: { closed: 'add', open: 'remove' },
+      tap: (entry) => this.toggleSubCat(entry),
+      isOpen: (entry) => this.isSubCatShown(entry),
+      next: { className: 'level-3', tap: (entry) => this.triggerOnSelect(entry), isOpen: () => false },
+    },
+  };
 
   constructor() {
     addIcons({ chevronForward, chevronDown, add, remove });
