@@ -2,6 +2,12 @@
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
+const ionicBarrel = {
+  name: '@ionic/angular',
+  allowTypeImports: true,
+  message: 'Import from the entry point of the component or controller, e.g. @ionic/angular/ion-button.',
+};
+
 export default tseslint.config(
   {
     files: ['src/**/*.ts'],
@@ -19,16 +25,18 @@ export default tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       // Without zone.js, a view is drawn only when its signals, inputs or events mark it.
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      'no-restricted-imports': ['error', { paths: [ionicBarrel] }],
+    },
+  },
+  {
+    files: ['src/app/model/**/*.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@ionic/angular',
-              allowTypeImports: true,
-              message:
-                'Import from the entry point of the component or controller, e.g. @ionic/angular/ion-button.',
-            },
+          paths: [ionicBarrel],
+          patterns: [
+            { group: ['**/pages/**'], message: 'The model stands on its own: pages import it, not it them.' },
           ],
         },
       ],

@@ -6,10 +6,10 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import type { FavouritedParams } from '../app/model/favourites';
 import type { ProcessedClub, ProcessedCompetition } from '../app/model/fixtures';
-import type { TabsPageParams } from '../app/model/navagation';
+import type { ParentTabsPage, TabsPageParams } from '../app/model/navagation';
 import { CompetitionPageModule } from '../app/pages/competition/competition.module';
 import { CompetitionPage } from '../app/pages/competition/competition.page';
-import { PARENT_TABS_PAGE, buildTabRecords, type ParentTabsPage } from '../app/pages/tabs/tab-page-contract';
+import { PARENT_TABS_PAGE, buildTabRecords } from '../app/pages/tabs/tab-page-contract';
 import { AppService } from '../app/services/app.service';
 import { FixturesService } from '../app/services/fixtures.service';
 import { GlobalsService } from '../app/services/globals.service';

@@ -1,7 +1,11 @@
 import type { FavouritedParams } from '../app/model/favourites';
 import type { ProcessedCompetition } from '../app/model/fixtures';
-import { CompetitionDataType, PageType, type TabsPageParams } from '../app/model/navagation';
-import type { ParentTabsPage } from '../app/pages/tabs/tab-page-contract';
+import {
+  CompetitionDataType,
+  PageType,
+  type ParentTabsPage,
+  type TabsPageParams,
+} from '../app/model/navagation';
 import { favouriteTopic } from '../app/services/favourite-record';
 
 /** A club from the menu; `fields` replace its members. */

@@ -1,5 +1,3 @@
-import type { ParentTabsPage } from '../pages/tabs/tab-page-contract';
-
 export enum PageType {
   Fixtures = 0,
   Results = 1,
@@ -36,6 +34,20 @@ export enum TeamSheetApiResponseEnum {
 export type FeedId = string | number;
 
 export type InitialFixtureType = 'fixtures' | 'results';
+
+/**
+ * The tabs page that holds a tab, as the tab's list page sees it: the list page writes the page
+ * title, the favourite's title, the heart and the Table tab back into it. The tabs page implements it.
+ */
+export interface ParentTabsPage {
+  tabsPageParams: TabsPageParams;
+  /** The favourite that the page shows; only its title is the list page's to write. */
+  favouritedParams: { title?: string };
+  showHeartButton: boolean;
+  showTableTab(): void;
+  /** Draws the header again after a write into `tabsPageParams` or `favouritedParams`. */
+  recordsChanged(): void;
+}
 
 export interface CompetitionPageParams {
   pageType: PageType;

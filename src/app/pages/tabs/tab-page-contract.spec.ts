@@ -1,7 +1,12 @@
 import { processedCompetition } from '../../../testing';
 import type { FavouritedParams } from '../../model/favourites';
 import type { FixturesItem, ProcessedClub } from '../../model/fixtures';
-import { CompetitionDataType, PageType, type TabsPageParams } from '../../model/navagation';
+import {
+  CompetitionDataType,
+  PageType,
+  type ParentTabsPage,
+  type TabsPageParams,
+} from '../../model/navagation';
 import {
   buildTabRecords,
   relinkTabRecords,
@@ -10,7 +15,6 @@ import {
   teamName,
   writeBackClub,
   writeBackCompetition,
-  type ParentTabsPage,
 } from './tab-page-contract';
 import { newFavouriteRecord } from './tabs-records';
 

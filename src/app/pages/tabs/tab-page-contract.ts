@@ -7,18 +7,9 @@ import {
   PageType,
   type CompetitionPageParams,
   type FeedId,
+  type ParentTabsPage,
   type TabsPageParams,
 } from '../../model/navagation';
-
-/** What a tab's list page writes back into the tabs page that holds it. */
-export interface ParentTabsPage {
-  tabsPageParams: TabsPageParams;
-  favouritedParams: FavouritedParams;
-  showHeartButton: boolean;
-  showTableTab(): void;
-  /** Draws the header again after a write into `tabsPageParams` or `favouritedParams`. */
-  recordsChanged(): void;
-}
 
 /** The tabs page that holds a tab's list page; the list pages take their records from it. */
 export const PARENT_TABS_PAGE = new InjectionToken<ParentTabsPage>('ParentTabsPage');

@@ -12,16 +12,16 @@ import { addIcons } from 'ionicons';
 import { calendar, ribbon } from 'ionicons/icons';
 
 import type { FavouritedParams } from '../../model/favourites';
-import { CompetitionDataType, PageType, type TabsPageParams } from '../../model/navagation';
+import {
+  CompetitionDataType,
+  PageType,
+  type ParentTabsPage,
+  type TabsPageParams,
+} from '../../model/navagation';
 import { FavouritesService } from '../../services/favourites.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
-import {
-  PARENT_TABS_PAGE,
-  buildTabRecords,
-  relinkTabRecords,
-  type ParentTabsPage,
-} from './tab-page-contract';
+import { PARENT_TABS_PAGE, buildTabRecords, relinkTabRecords } from './tab-page-contract';
 import { newFavouriteRecord } from './tabs-records';
 
 const LOG = 'tabs.page';
