@@ -32,10 +32,7 @@ export class NewsPage implements OnInit {
 
   readonly title = signal('');
   readonly listNews = signal<NewsItem[]>([]);
-  page = 1;
   private userId = '';
-  /** The next answer replaces the list instead of adding to it. */
-  private isRefreshing = false;
   private refresher?: HTMLIonRefresherElement;
   private load?: Subscription;
 
@@ -48,34 +45,26 @@ export class NewsPage implements OnInit {
     console.log(`${LOG}: opened with`, record);
     this.title.set(record?.name ?? '');
     this.userId = record?.userId ?? '';
-    this.isRefreshing = true;
     this.globals.showLoader = true;
     this.getListNews();
   }
 
   doRefresh(event: RefresherCustomEvent): void {
     console.log('doRefresh');
-    this.isRefreshing = true;
     this.refresher = event.target;
-    this.page = 1;
     // The refresher shows its own spinner.
     this.globals.showLoader = false;
     this.cancelHttpRequest();
     this.getListNews();
   }
 
+  /** Each answer replaces the list: its one page of 160 is the whole list, and there is no paging. */
   getListNews(): void {
     this.load = from(this.platform.ready())
-      .pipe(switchMap(() => this.newsService.getNews(NEWS_PAGE_SIZE, this.page, this.userId)))
+      .pipe(switchMap(() => this.newsService.getNews(NEWS_PAGE_SIZE, 1, this.userId)))
       .subscribe({
         next: (answer) => {
-          const items = readNewsAnswer(answer);
-          if (this.isRefreshing) {
-            this.isRefreshing = false;
-            this.listNews.set(items);
-          } else {
-            this.listNews.update((kept) => [...kept, ...items]);
-          }
+          this.listNews.set(readNewsAnswer(answer));
           this.endRefresher();
         },
         error: (err: unknown) => {
