@@ -9,6 +9,7 @@ import type { NewsItem } from '../../model/news';
 import { GlobalsService } from '../../services/globals.service';
 import { readNewsAnswer } from '../../services/news-answers';
 import { NEWS_PAGE_SIZE, NewsService } from '../../services/news.service';
+import { OneAtATime } from '../../services/one-at-a-time';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
 
@@ -38,6 +39,7 @@ export class NewsPage implements OnInit {
   private isRefreshing = false;
   private refresher?: HTMLIonRefresherElement;
   private load?: Subscription;
+  private readonly opening = new OneAtATime();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.cancelHttpRequest());
@@ -92,9 +94,11 @@ export class NewsPage implements OnInit {
   }
 
   openWebPage(item: NewsItem): void {
-    this.tabsDataService.setData(item);
-    this.tabsRouteService.createAndPushUniqueRoute(PageType.NewsDetail);
-    void this.navController.navigateForward(`/${this.tabsRouteService.getTopRoute().path}`);
+    void this.opening.run(() => {
+      this.tabsDataService.setData(item);
+      this.tabsRouteService.createAndPushUniqueRoute(PageType.NewsDetail);
+      return this.navController.navigateForward(`/${this.tabsRouteService.getTopRoute().path}`);
+    });
   }
 
   private endRefresher(): void {
