@@ -34,7 +34,8 @@ export class NewsPage implements OnInit {
   readonly title = signal('');
   readonly listNews = signal<NewsItem[]>([]);
   page = 1;
-  private userId = '';
+  /** Undefined when the page came without a record: an address typed outside the app's own navigation. */
+  private userId?: string;
   /** The next answer replaces the list instead of adding to it. */
   private isRefreshing = false;
   private refresher?: HTMLIonRefresherElement;
@@ -49,7 +50,7 @@ export class NewsPage implements OnInit {
     const record = this.tabsDataService.getData<NewsPageParams>();
     console.log(`${LOG}: opened with`, record);
     this.title.set(record?.name ?? '');
-    this.userId = record?.userId ?? '';
+    this.userId = record && (record.userId ?? '');
     this.isRefreshing = true;
     this.globals.showLoader = true;
     this.getListNews();
@@ -67,8 +68,15 @@ export class NewsPage implements OnInit {
   }
 
   getListNews(): void {
+    const userId = this.userId;
+    if (userId === undefined) {
+      // As the content page does: without a record there is no account to ask for.
+      console.log(`${LOG}: opened without a record; nothing to load`);
+      this.endRefresher();
+      return;
+    }
     this.load = from(this.platform.ready())
-      .pipe(switchMap(() => this.newsService.getNews(NEWS_PAGE_SIZE, this.page, this.userId)))
+      .pipe(switchMap(() => this.newsService.getNews(NEWS_PAGE_SIZE, this.page, userId)))
       .subscribe({
         next: (answer) => {
           const items = readNewsAnswer(answer);
