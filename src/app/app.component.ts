@@ -17,7 +17,7 @@ import { preloadTabsPage } from './page-loaders';
 import { DeviceService } from './services/device.service';
 import { GlobalsService } from './services/globals.service';
 import { I18nService } from './services/i18n.service';
-import { OneAtATime } from './services/one-at-a-time';
+import { OpeningsService } from './services/openings.service';
 import { OverlayControllersService } from './services/overlay-controllers.service';
 import { TabsDataService } from './services/tabs-data.service';
 import { TabsRouteService } from './services/tabs-route.service';
@@ -46,7 +46,8 @@ export class AppComponent {
   private readonly tabsDataService = inject(TabsDataService);
   private readonly tabsRouteService = inject(TabsRouteService);
   private readonly storage = inject(Storage);
-  private readonly opening = new OneAtATime();
+  protected readonly openings = inject(OpeningsService);
+  private readonly opening = this.openings.oneAtATime();
 
   readonly categories = signal<MenuItem[] | undefined>(undefined);
   readonly selectedCategory = signal<MenuItem | undefined>(undefined);

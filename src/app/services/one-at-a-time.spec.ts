@@ -44,6 +44,23 @@ describe('OneAtATime', () => {
     await expect(running).rejects.toThrow('could not open');
   });
 
+  it('stays under way after the opening until what it set moving has come to rest', async () => {
+    const rest = opening();
+    const guard = new OneAtATime(rest.open);
+    const first = opening();
+    const running = guard.run(first.open);
+    first.end('done');
+    await Promise.resolve();
+    const second = opening();
+    await guard.run(second.open);
+    expect(rest.open).toHaveBeenCalledTimes(1);
+    expect(second.open).not.toHaveBeenCalled();
+    rest.end('done');
+    await running;
+    void guard.run(second.open);
+    expect(second.open).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the openings of separate guards apart', async () => {
     const [one, other] = [new OneAtATime(), new OneAtATime()];
     const first = opening();

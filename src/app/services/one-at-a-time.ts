@@ -5,6 +5,9 @@
 export class OneAtATime {
   private underWay = false;
 
+  /** `settled` says when whatever an opening set moving has come to rest (a page still sliding in). */
+  constructor(private readonly settled: () => Promise<void> = () => Promise.resolve()) {}
+
   /** Runs `open` unless an earlier opening is still under way; an opening lasts until its promise settles. */
   async run(open: () => Promise<unknown>): Promise<void> {
     if (this.underWay) {
@@ -13,6 +16,7 @@ export class OneAtATime {
     this.underWay = true;
     try {
       await open();
+      await this.settled();
     } finally {
       this.underWay = false;
     }

@@ -9,7 +9,7 @@ import { PageType } from '../../model/navagation';
 import { FavouritesDialogsService } from '../../services/favourites-dialogs.service';
 import { FavouritesService } from '../../services/favourites.service';
 import { GlobalsService } from '../../services/globals.service';
-import { OneAtATime } from '../../services/one-at-a-time';
+import { OpeningsService } from '../../services/openings.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
 import { favouriteTabsRecord } from './favourite-tabs-record';
@@ -47,7 +47,7 @@ export class AllFavouritesPage {
   /** Counts the loads, so that a walk overtaken by a later load never shows its rows. */
   private loads = 0;
   /** A favourite's page or the removal dialog: one at a time. */
-  private readonly opening = new OneAtATime();
+  private readonly opening = inject(OpeningsService).oneAtATime();
 
   constructor() {
     addIcons({ removeCircle });

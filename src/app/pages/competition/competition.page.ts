@@ -36,7 +36,7 @@ import { AppService } from '../../services/app.service';
 import { DataService } from '../../services/data.service';
 import { FixturesService } from '../../services/fixtures.service';
 import { GlobalsService } from '../../services/globals.service';
-import { OneAtATime } from '../../services/one-at-a-time';
+import { OpeningsService } from '../../services/openings.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
 import { barKind, myHeaderFn, type BarKind, type HeaderFn } from '../../fixture-processing/rows-to-bars';
@@ -97,7 +97,7 @@ export class CompetitionPage implements OnInit, OnDestroy {
   private refresher?: HTMLIonRefresherElement;
   private load?: Subscription;
   /** A club name, a bar, a team or a row's information button: one page at a time. */
-  private readonly opening = new OneAtATime();
+  private readonly opening = inject(OpeningsService).oneAtATime();
 
   readonly headerFn: HeaderFn = this.myHeaderFn();
   readonly getColValue = getColValue;

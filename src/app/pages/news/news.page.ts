@@ -9,7 +9,7 @@ import type { NewsItem } from '../../model/news';
 import { GlobalsService } from '../../services/globals.service';
 import { readNewsAnswer } from '../../services/news-answers';
 import { NEWS_PAGE_SIZE, NewsService } from '../../services/news.service';
-import { OneAtATime } from '../../services/one-at-a-time';
+import { OpeningsService } from '../../services/openings.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
 
@@ -40,7 +40,7 @@ export class NewsPage implements OnInit {
   private isRefreshing = false;
   private refresher?: HTMLIonRefresherElement;
   private load?: Subscription;
-  private readonly opening = new OneAtATime();
+  private readonly opening = inject(OpeningsService).oneAtATime();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.cancelHttpRequest());

@@ -17,7 +17,7 @@ import {
 } from '../../services/competition-answers';
 import { CompetitionService } from '../../services/competition.service';
 import { NoticeService } from '../../services/notice.service';
-import { OneAtATime } from '../../services/one-at-a-time';
+import { OpeningsService } from '../../services/openings.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 
 const LOG = 'search-competition.page';
@@ -38,7 +38,7 @@ export class SearchCompetitionPage {
   private readonly navController = inject(NavController);
   private readonly notices = inject(NoticeService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly opening = new OneAtATime();
+  private readonly opening = inject(OpeningsService).oneAtATime();
   /** The competitions request of the choice on show; a later choice abandons it. */
   private competitions?: Subscription;
 

@@ -14,7 +14,7 @@ import { calendar, ribbon } from 'ionicons/icons';
 import type { FavouritedParams } from '../../model/favourites';
 import { CompetitionDataType, PageType, type TabsPageParams } from '../../model/navagation';
 import { FavouritesService } from '../../services/favourites.service';
-import { OneAtATime } from '../../services/one-at-a-time';
+import { OpeningsService } from '../../services/openings.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
 import {
@@ -44,7 +44,7 @@ export class TabsPage implements ParentTabsPage {
   private readonly favourite: WritableSignal<FavouritedParams>;
   private readonly heartShown = signal(false);
   private readonly tableTabShown = signal(false);
-  private readonly opening = new OneAtATime();
+  private readonly opening = inject(OpeningsService).oneAtATime();
   readonly faHeart = 'heart-outline';
   readonly faHeartSolid = 'heart';
 
