@@ -16,7 +16,7 @@ type TextOf = (key: string) => string;
 /**
  * The favourites dialogs. Texts are looked up as one group each time a dialog opens, so a
  * change of language reaches the next dialog. A dialog that chooses its text by `notifOn`
- * reads it once the texts are in.
+ * reads it once the texts are in. Each opening resolves once its dialog is up.
  */
 @Injectable({ providedIn: 'root' })
 export class FavouritesDialogsService {
