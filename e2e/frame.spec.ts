@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  collectErrors,
   collectMessageBoxes,
+  currentPage,
   menuRows,
   openApp,
   pageTitle,
@@ -54,6 +56,33 @@ test('a third-level entry opens its page as the only page and closes the menu', 
   await tapMenu(page, 'Competitions', 'Senior', 'Drelt Challenge Cup');
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   await expect(page.locator('ion-router-outlet#main > .ion-page')).toHaveCount(1);
+});
+
+test('an address without a page, typed or from a site-relative link of a body, starts the app as usual', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto('/fixtures');
+  await expect(pageTitle(page)).toHaveText('Drelt Rovers');
+  await tapMenu(page, 'About', 'About Tavrin Drelt');
+  await expect(pageTitle(page)).toHaveText('About Tavrin Drelt');
+  // The web view loads the app again at that address.
+  const reloaded = page.waitForURL(/\/fixtures$/);
+  await currentPage(page).locator('app-html-body').getByRole('link', { name: 'the fixtures' }).click();
+  await reloaded;
+  await expect(pageTitle(page)).toHaveText('Drelt Rovers');
+  expect(errors).toEqual([]);
+});
+
+test('Back onto a page whose address a menu selection removed keeps the page on show', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await tapMenu(page, 'News');
+  await expect(pageTitle(page)).toHaveText('News');
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(pageTitle(page)).toHaveText('News');
+  expect(errors).toEqual([]);
 });
 
 test('a menu that fails twice shows the error text in the message box and leaves the menu empty', async ({

@@ -7,6 +7,10 @@ export interface FeedFault {
   delayMs?: number;
   omit?: string[];
   rows?: number;
+  /** news: every entry carries this `publish_from`. */
+  publishFrom?: number | string;
+  /** seasons: the setting holds for this season's answers only. */
+  seasonid?: string;
 }
 
 /** Switches a fault of the demo feed on for one request kind. */
@@ -68,6 +72,18 @@ export async function pullDown(page: Page, area: Locator): Promise<void> {
     await page.mouse.move(x, box.y + y);
   }
   await page.mouse.up();
+}
+
+/** Collects the page's uncaught errors and the console's error lines. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      errors.push(`console error: ${message.text()}`);
+    }
+  });
+  return errors;
 }
 
 /** Collects the texts of the platform's plain message boxes, closing each. */

@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { currentPage, openApp, pageTitle, pullDown, resetFeed, setFeedFault, tapMenu } from './helpers';
+import {
+  collectErrors,
+  currentPage,
+  openApp,
+  pageTitle,
+  pullDown,
+  resetFeed,
+  setFeedFault,
+  tapMenu,
+} from './helpers';
 import {
   articleHeading,
   htmlBody,
@@ -50,6 +59,30 @@ test('an article opens on top of the list with its picture and body, and goes ba
   await currentPage(page).locator('ion-back-button').click();
   await expect(pageTitle(page)).toHaveText('News');
   await expect(newsRows(page).first()).toBeVisible();
+});
+
+test('news dated beyond what a date can hold list without dates, and their articles open', async ({
+  page,
+  request,
+}) => {
+  const errors = collectErrors(page);
+  await setFeedFault(request, { kind: 'news', publishFrom: 1e20 });
+  await openApp(page);
+  await tapMenu(page, 'News');
+  await expect(newsRows(page).first().locator('.title')).toHaveText(
+    'Rovers edge Ashford in Division One thriller',
+  );
+  const rows = await newsRows(page).count();
+  expect(rows).toBeGreaterThan(2);
+  for (let i = 0; i < rows; i++) {
+    await expect(newsRows(page).nth(i).locator('.title')).not.toBeEmpty();
+    await expect(newsRows(page).nth(i).locator('.date')).toBeEmpty();
+  }
+  await openArticle(page, 'Referee development day');
+  await expect(articleHeading(page)).toHaveText('Referee development day');
+  await expect(currentPage(page).locator('.date')).toBeEmpty();
+  await expect(htmlBody(page)).toContainText('New and experienced referees are invited');
+  expect(errors).toEqual([]);
 });
 
 test('a web link of a body opens in the in-app browser; the article stays beneath', async ({ page }) => {

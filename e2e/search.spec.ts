@@ -98,6 +98,26 @@ test('a competition opens on its tabs page, and back returns to the search as it
   expect(requests.sent).toBe(0);
 });
 
+test('a season picked while the answer of the one before is slow lists its own competitions only', async ({
+  page,
+  request,
+}) => {
+  await openSearch(page);
+  await expect(countLine(page)).toHaveText('5 Competitions Found.');
+  const [, , older, oldest] = await seasonSelect(page)
+    .locator('option')
+    .evaluateAll((options: HTMLOptionElement[]) => options.map((o) => o.value));
+  await setFeedFault(request, { kind: 'seasons', seasonid: older, delayMs: 1500 });
+  await seasonSelect(page).selectOption(older);
+  await seasonSelect(page).selectOption(oldest);
+  await expect(countLine(page)).toHaveText('0 Competitions Found.');
+  // Past the slow answer's arrival: the list still belongs to the season on show.
+  await page.waitForTimeout(2000);
+  await expect(countLine(page)).toHaveText('0 Competitions Found.');
+  await expect(competitionRows(page)).toHaveCount(0);
+  expect(await seasonSelect(page).inputValue()).toBe(oldest);
+});
+
 test('a failing competitions request shows "Failed to fetch competitions" and keeps the list', async ({
   page,
   request,

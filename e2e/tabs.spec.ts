@@ -15,6 +15,7 @@ import {
   dateBars,
   fixtureRows,
   heart,
+  heartButton,
   noItemsText,
   openTab,
   pullToRefresh,
@@ -152,6 +153,19 @@ test("a club name in a row opens that club's page on top, with a back button", a
   await expect(page.locator('ion-router-outlet#main > .ion-page')).toHaveCount(1);
 });
 
+test('a double click on a club name pushes one club page', async ({ page }) => {
+  await openApp(page);
+  const away = fixtureRows(page).locator('.away .club').filter({ hasNotText: 'DRELT ROVERS' }).first();
+  const name = (await away.textContent())?.trim() ?? '';
+  await away.dblclick();
+  await expect(pageTitle(page)).toHaveText(name);
+  await expect(fixtureRows(page).first()).toBeVisible();
+  await expect(page.locator('ion-router-outlet#main > .ion-page')).toHaveCount(2);
+  await currentPage(page).locator('ion-back-button').click();
+  await expect(pageTitle(page)).toHaveText('Drelt Rovers');
+  await expect(page.locator('ion-router-outlet#main > .ion-page')).toHaveCount(1);
+});
+
 test('a competition bar opens the competition, and the information icon the fixture', async ({ page }) => {
   await openApp(page);
   const bar = competitionBars(page).first();
@@ -206,6 +220,20 @@ test('the heart adds a favourite through its dialog and is still filled after a 
   await expect(heart(page)).toHaveAttribute('name', 'heart');
   await tapMenu(page, 'My Favourites');
   await expect(currentPage(page)).toContainText('Drelt Rovers');
+});
+
+test('a double click on the heart opens one "Add to Favourites" dialog', async ({ page }) => {
+  await openApp(page);
+  await expect(heart(page)).toHaveAttribute('name', 'heart-outline');
+  await heartButton(page).dblclick();
+  const dialog = page.locator('ion-alert');
+  await expect(dialog).toContainText('Add to Favourites');
+  // Give a second dialog the time it would need to come.
+  await page.waitForTimeout(1000);
+  await expect(dialog).toHaveCount(1);
+  await dialog.locator('button', { hasText: 'Add to Favourites' }).click();
+  await expect(heart(page)).toHaveAttribute('name', 'heart');
+  await expect(dialog).toHaveCount(0);
 });
 
 test('pull-to-refresh loads the list again without the overlay', async ({ page, request }) => {

@@ -17,9 +17,12 @@ import { groupsAnswer, seasonCompetitions } from './data/search.mjs';
 import { teamSheetPlayers } from './data/teamsheets.mjs';
 import { zonedDateText, yearOf } from './data/time.mjs';
 
-/** The answer to one checked request; `rows` replaces the fixtures (and table), a season's competitions, or the news, by that many made-up rows. */
-export function answer({ kind, type, params }, dataset, { rows } = {}) {
-  return ANSWERS[kind](params, dataset, type, rows);
+/**
+ * The answer to one checked request; `rows` replaces the fixtures (and table), a season's competitions,
+ * or the news, by that many made-up rows; `publishFrom` stands in every news entry's `publish_from`.
+ */
+export function answer({ kind, type, params }, dataset, { rows, publishFrom } = {}) {
+  return ANSWERS[kind](params, dataset, type, rows, publishFrom);
 }
 
 const ANSWERS = {
@@ -86,8 +89,9 @@ const ANSWERS = {
     return seasonCompetitions(p.user_id, dataset.today, p.seasonid, p.groupid, rows);
   },
 
-  news(p, dataset, _type, rows) {
-    const all = rows !== undefined ? bulkNews(rows, dataset.today) : dataset.news;
+  news(p, dataset, _type, rows, publishFrom) {
+    const listed = rows !== undefined ? bulkNews(rows, dataset.today) : dataset.news;
+    const all = publishFrom === undefined ? listed : listed.map((n) => ({ ...n, publish_from: publishFrom }));
     const entries = p.id === undefined ? all : all.filter((n) => String(n.id) === p.id);
     const limit = Number(p.limit);
     const start = (Number(p.page) - 1) * limit;

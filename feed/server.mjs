@@ -19,7 +19,9 @@
  *                            or 200 with a body that is not JSON ("malformed")
  *     "delayMs": 800,        hold every answer of the kind this long, failures included
  *     "omit": ["settings"],  leave these top-level members out of the answers
- *     "rows": 5000 }         fixture, competition, seasons and news answers hold this many made-up rows
+ *     "rows": 5000,          fixture, competition, seasons and news answers hold this many made-up rows
+ *     "publishFrom": 1e20,   news: every entry carries this publish_from (a number or a text)
+ *     "seasonid": "126" }    seasons: the setting applies to the answers for this season only
  * POST /__feed/reset     clears every switch
  * GET  /__feed/faults    the switches in force
  */
@@ -55,9 +57,9 @@ export async function startFeedServer({ port = 0, host = '127.0.0.1', staticDir,
   async function feed(req, res, search) {
     if (req.method !== 'GET') throw new FeedError(405, 'the feed answers GET only');
     const request = readRequest(search);
-    const setting = faults.of(request.kind);
+    const setting = faults.of(request);
     if (setting.delayMs) await sleep(setting.delayMs, undefined, { signal: closing.signal });
-    const failure = faults.takeFailure(request.kind);
+    const failure = faults.takeFailure(request);
     if (failure === 'drop') return req.socket.destroy();
     if (failure === 'malformed') return send(res, 200, '{"data": [{"name": "CLU', feedHeaders);
     if (failure === '500') throw new FeedError(500, `${request.kind} request failed on purpose`);

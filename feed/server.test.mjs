@@ -394,9 +394,40 @@ describe('fault switches', () => {
     await fetch(`${feed.url}/__feed/reset`, { method: 'POST' });
   });
 
+  test('publishFrom puts one instant, even one no date can hold, in every news entry', async () => {
+    const news = { feedType: 'content', ...USER, limit: '160', page: '1' };
+    for (const publishFrom of [1e20, 1_699_999_980_000_000, 'soon']) {
+      await setFaults({ kind: 'news', publishFrom });
+      const { data: entries } = await data(news);
+      assert.ok(entries.length > 0 && entries.every((e) => e.publish_from === publishFrom));
+    }
+    await fetch(`${feed.url}/__feed/reset`, { method: 'POST' });
+    assert.ok((await data(news)).data.every((e) => Number.isInteger(e.publish_from)));
+  });
+
+  test('seasonid holds the answers for one season only', async () => {
+    const years = (await data({ feedType: 'competitions', type: 'groups', ...USER })).settings.season[
+      ACCOUNT_IDS
+    ].year;
+    const season = (seasonid) => ({ feedType: 'competitions', type: 'competitions', ...USER, seasonid });
+    await setFaults({ kind: 'seasons', delayMs: 600, seasonid: years[1].seasonid });
+    const arrived = [];
+    const started = performance.now();
+    await Promise.all(
+      [years[1], years[0]].map(({ seasonid }) => data(season(seasonid)).then(() => arrived.push(seasonid))),
+    );
+    assert.deepEqual(arrived, [years[0].seasonid, years[1].seasonid]);
+    assert.ok(performance.now() - started >= 595);
+    await fetch(`${feed.url}/__feed/reset`, { method: 'POST' });
+  });
+
   test('refuses settings it does not know', async () => {
     assert.equal((await setFaults({ kind: 'weather', fail: 1 })).status, 400);
     assert.equal((await setFaults({ kind: 'menu', mode: 'slow' })).status, 400);
+    assert.equal((await setFaults({ kind: 'menu', publishFrom: 1e20 })).status, 400);
+    assert.equal((await setFaults({ kind: 'news', publishFrom: null })).status, 400);
+    assert.equal((await setFaults({ kind: 'news', seasonid: '126' })).status, 400);
+    assert.equal((await setFaults({ kind: 'seasons', seasonid: 'this year' })).status, 400);
     const plain = await fetch(`${feed.url}/__feed/faults`, {
       method: 'POST',
       body: '{"kind":"menu","fail":1}',

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { NavigationError, PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 import { pageLoaders } from './page-loaders';
 import { DataResolverService } from './resolver/data-resolver.service';
@@ -21,8 +21,23 @@ const routes: Routes = [
   { path: 'search-competition', loadChildren: pageLoaders.searchCompetition },
 ];
 
+/**
+ * A failed navigation stays failed (the page on show stays), but is no uncaught error: an address
+ * that matches no route reaches the router from a body's site-relative link, from Back onto a
+ * dynamic route a menu selection has removed, or when typed.
+ */
+export function navigationFailed(error: NavigationError): void {
+  console.log(`app-routing: no page opened for ${error.url}`, String(error.error));
+}
+
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAllModules,
+      errorHandler: navigationFailed,
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -289,4 +289,24 @@ describe('AppComponent', () => {
     sideMenu.dispatchEvent(new Event('ionDidClose'));
     await vi.waitFor(() => expect(modal.create).toHaveBeenCalled());
   });
+
+  it('lets menu taps go while the dialog of the entry tapped first is on its way', async () => {
+    const app = await create();
+    await settle();
+    nav.navigateRoot.mockClear();
+    sideMenu.isOpen = async () => true;
+    const settings: MenuItem = { name: 'Settings', routePath: 'settings', items: [] };
+    app.menuEntryTapped(settings);
+    app.menuEntryTapped(settings);
+    app.menuEntryTapped(club);
+    await settle();
+    sideMenu.isOpen = async () => false;
+    sideMenu.dispatchEvent(new Event('ionDidClose'));
+    await vi.waitFor(() => expect(modal.create).toHaveBeenCalled());
+    await settle();
+    expect(modal.create).toHaveBeenCalledTimes(1);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    app.menuEntryTapped(club);
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+  });
 });

@@ -17,6 +17,7 @@ import { preloadTabsPage } from './page-loaders';
 import { DeviceService } from './services/device.service';
 import { GlobalsService } from './services/globals.service';
 import { I18nService } from './services/i18n.service';
+import { OpeningsService } from './services/openings.service';
 import { OverlayControllersService } from './services/overlay-controllers.service';
 import { TabsDataService } from './services/tabs-data.service';
 import { TabsRouteService } from './services/tabs-route.service';
@@ -45,6 +46,8 @@ export class AppComponent {
   private readonly tabsDataService = inject(TabsDataService);
   private readonly tabsRouteService = inject(TabsRouteService);
   private readonly storage = inject(Storage);
+  protected readonly openings = inject(OpeningsService);
+  private readonly opening = this.openings.oneAtATime();
 
   readonly categories = signal<MenuItem[] | undefined>(undefined);
   readonly selectedCategory = signal<MenuItem | undefined>(undefined);
@@ -97,41 +100,38 @@ export class AppComponent {
     });
   }
 
-  onMenuSelect(entry: MenuItem): void {
+  /** A tap on an entry while the page or dialog of the last one is still on its way does nothing. */
+  menuEntryTapped(entry: MenuItem): void {
+    void this.opening.run(() => this.onMenuSelect(entry));
+  }
+
+  /** Settles once the entry's page, dialog or share sheet has opened. */
+  async onMenuSelect(entry: MenuItem): Promise<unknown> {
     console.log(`${LOG}: onMenuSelect`, entry.name);
     this.selectedCategory.set(entry);
     switch (entry.routePath) {
       case 'tabs':
-        if (entry.tabsPageParams) {
-          this.openAsRoot(entry.tabsPageParams, PageType.Tabs);
-        }
-        break;
+        return entry.tabsPageParams && this.openAsRoot(entry.tabsPageParams, PageType.Tabs);
       case 'news':
-        this.openAsRoot(entry.newsPageParams, PageType.News);
-        break;
+        return this.openAsRoot(entry.newsPageParams, PageType.News);
       case 'news-item':
-        this.openAsRoot(entry.newsItemPageParams, PageType.NewsDetail);
-        break;
+        return this.openAsRoot(entry.newsItemPageParams, PageType.NewsDetail);
       case 'content-item':
-        this.openAsRoot(entry.contentItemPageParams, PageType.ContentItem);
-        break;
+        return this.openAsRoot(entry.contentItemPageParams, PageType.ContentItem);
       case 'search-competition':
         this.tabsDataService.setData(entry.searchPageParams);
         this.globals.cancelSubscription();
-        this.navController.navigateRoot('/search-competition');
-        break;
+        return this.navController.navigateRoot('/search-competition');
       case 'all-favourites':
         this.globals.cancelSubscription();
-        this.navController.navigateRoot('/all-favourites');
-        break;
+        return this.navController.navigateRoot('/all-favourites');
       case 'share':
         this.globals.cancelSubscription();
-        this.shareItemSelected(entry);
-        break;
+        return this.shareItemSelected(entry);
       case 'settings':
-        this.openSettingsModal();
-        break;
+        return this.openSettingsModal();
     }
+    return undefined;
   }
 
   async shareItemSelected(entry: MenuItem): Promise<void> {
@@ -141,7 +141,7 @@ export class AppComponent {
       return;
     }
     await this.platform.ready();
-    this.device
+    await this.device
       .share(params.message, params.subject, params.file, params.url)
       .catch((err: unknown) => console.log(`${LOG}: share failed`, err));
   }
@@ -169,11 +169,11 @@ export class AppComponent {
   }
 
   /** A page of its own dynamic route, as the only page of the stack. */
-  private openAsRoot(record: unknown, pageType: PageType): void {
+  private openAsRoot(record: unknown, pageType: PageType): Promise<boolean> {
     this.tabsDataService.setData(record);
     this.tabsRouteService.popRoutes();
     this.tabsRouteService.createAndPushUniqueRoute(pageType);
-    this.navController.navigateRoot(`/${this.tabsRouteService.getTopRoute().path}`);
+    return this.navController.navigateRoot(`/${this.tabsRouteService.getTopRoute().path}`);
   }
 
   private async sideMenuClosed(): Promise<void> {

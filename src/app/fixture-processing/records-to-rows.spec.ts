@@ -228,6 +228,18 @@ describe('groupFixturesByDate', () => {
     expect(item).toMatchObject({ fixtureDateStr: '', fixtureCalendarDateStr: TBA, newDate: true });
   });
 
+  it.each([1e20, -1e20, 1_699_999_980_000_000])(
+    'treats a start of %o seconds, beyond what a date can hold, as no start: TBA, no time, last',
+    (fixtureDate) => {
+      const list = [{ fixtureId: 'bad', fixtureDate }, at('2024-03-02T15:00:00Z', { fixtureId: 'good' })];
+      groupFixturesByDate(list, grouping({ reverseSort: true }));
+      expect(list.map((item) => [item.fixtureId, item.fixtureDateStr, item.fixtureCalendarDateStr])).toEqual([
+        ['good', expect.stringMatching(/^\d\d:\d\d$/), expect.not.stringMatching(TBA)],
+        ['bad', '', TBA],
+      ]);
+    },
+  );
+
   it.each([undefined, '', 42])('fails on records with the zone %o, but passes an empty list', (timezone) => {
     expect(groupFixturesByDate([], grouping({ timezone }))).toEqual([]);
     expect(() => groupFixturesByDate([at('2024-03-01T15:00:00Z')], grouping({ timezone }))).toThrow();

@@ -1,6 +1,6 @@
 import type { FixturesItem } from '../model/fixtures';
 import type { FeedId } from '../model/navagation';
-import { textOrUndefined } from '../model/feed-values';
+import { instantOfFeedSeconds, textOrUndefined } from '../model/feed-values';
 import { startTextsIn, tenYearsLater, type StartTexts } from './dates-to-texts';
 
 export enum FilterOption {
@@ -56,17 +56,9 @@ export function formatScore(score: unknown, scoreFormat: unknown): string {
   return text.slice(0, cut) + shape.afterFirst + shape.second[0] + second + shape.second[1];
 }
 
-/** Room for a zone offset inside the range of Date. */
-const LATEST_INSTANT = 8.64e15 - 2 * 86_400_000;
-
 /** The start in milliseconds, or undefined when `fixtureDate` is no usable number of seconds. */
 export function startInstant(item: FixturesItem): number | undefined {
-  const seconds: unknown = item.fixtureDate;
-  if (typeof seconds !== 'number') {
-    return undefined;
-  }
-  const instant = seconds * 1000;
-  return Math.abs(instant) <= LATEST_INSTANT ? instant : undefined;
+  return instantOfFeedSeconds(item.fixtureDate);
 }
 
 /** Sorts in place by start; records without a usable start go last in either order. */

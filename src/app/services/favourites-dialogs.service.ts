@@ -16,23 +16,23 @@ type TextOf = (key: string) => string;
 /**
  * The favourites dialogs. Texts are looked up as one group each time a dialog opens, so a
  * change of language reaches the next dialog. A dialog that chooses its text by `notifOn`
- * reads it once the texts are in.
+ * reads it once the texts are in. Each opening resolves once its dialog is up.
  */
 @Injectable({ providedIn: 'root' })
 export class FavouritesDialogsService {
   private readonly overlays = inject(OverlayControllersService);
   private readonly translate = inject(TranslateService);
 
-  presentCouldNotAccessLocalStorageAlert(handler: Handler): void {
-    this.presentTranslated('COULD_NOT_ACCESS_LOCAL_STORAGE', (text) => ({
+  presentCouldNotAccessLocalStorageAlert(handler: Handler): Promise<void> {
+    return this.presentTranslated('COULD_NOT_ACCESS_LOCAL_STORAGE', (text) => ({
       header: text('TITLE'),
       message: text('MESSAGE'),
       buttons: [button(text('OK_BUTTON'), handler, { role: 'cancel' })],
     }));
   }
 
-  presentSubUnsubSuccessAlert(notifOn: () => boolean, handler: Handler): void {
-    this.presentTranslated('SUB_UNSUB_SUCCESS', (text) => ({
+  presentSubUnsubSuccessAlert(notifOn: () => boolean, handler: Handler): Promise<void> {
+    return this.presentTranslated('SUB_UNSUB_SUCCESS', (text) => ({
       header: text('TITLE'),
       message: text(notifOn() ? 'MESSAGE_NOTIF_ON' : 'MESSAGE_NOTIF_OFF'),
       buttons: [button(text('OK_BUTTON'), handler, { role: 'cancel' })],
@@ -40,16 +40,16 @@ export class FavouritesDialogsService {
   }
 
   /** `notifOn` is still the state before the failed switch. */
-  presentNotifFailedAlert(notifOn: () => boolean, handler: Handler): void {
-    this.presentTranslated('NOTIF_FAILED', (text) => ({
+  presentNotifFailedAlert(notifOn: () => boolean, handler: Handler): Promise<void> {
+    return this.presentTranslated('NOTIF_FAILED', (text) => ({
       header: text(notifOn() ? 'TITLE_NOTIF_ON' : 'TITLE_NOTIF_OFF'),
       message: text('MESSAGE'),
       buttons: [button(text('OK_BUTTON'), handler, { role: 'cancel' })],
     }));
   }
 
-  presentDoYouWantToAddToFavouritesAlert(notNow: Handler, add: Handler): void {
-    this.presentTranslated('ADD_TO_FAVOURITES_ALERT', (text) => ({
+  presentDoYouWantToAddToFavouritesAlert(notNow: Handler, add: Handler): Promise<void> {
+    return this.presentTranslated('ADD_TO_FAVOURITES_ALERT', (text) => ({
       header: text('TITLE'),
       message: text('MESSAGE'),
       buttons: [
@@ -59,8 +59,8 @@ export class FavouritesDialogsService {
     }));
   }
 
-  presentAddedToFavouritesAlert(register: Handler, notNow: Handler): void {
-    this.presentTranslated('ADDED_TO_FAVOURITES_ALERT', (text) => ({
+  presentAddedToFavouritesAlert(register: Handler, notNow: Handler): Promise<void> {
+    return this.presentTranslated('ADDED_TO_FAVOURITES_ALERT', (text) => ({
       header: text('TITLE'),
       message: text('MESSAGE'),
       buttons: [
@@ -71,8 +71,12 @@ export class FavouritesDialogsService {
   }
 
   /** No header and no message; neither button carries the cancel role. */
-  presentAlreadyInFavouritesAlert(notifOn: () => boolean, switchAlerts: Handler, remove: Handler): void {
-    this.presentTranslated('ALREADY_IN_FAVOURITES_ALERT', (text) => ({
+  presentAlreadyInFavouritesAlert(
+    notifOn: () => boolean,
+    switchAlerts: Handler,
+    remove: Handler,
+  ): Promise<void> {
+    return this.presentTranslated('ALREADY_IN_FAVOURITES_ALERT', (text) => ({
       buttons: [
         notifOn()
           ? button(text('STOP_RECEIVING_RESULTS_ALERTS_BUTTON'), switchAlerts)
@@ -84,16 +88,16 @@ export class FavouritesDialogsService {
     }));
   }
 
-  presentRemoveFromFavouritesAlert(ok: Handler): void {
-    this.presentTranslated('REMOVE_FROM_FAVOURITES_ALERT', (text) => ({
+  presentRemoveFromFavouritesAlert(ok: Handler): Promise<void> {
+    return this.presentTranslated('REMOVE_FROM_FAVOURITES_ALERT', (text) => ({
       header: text('TITLE'),
       buttons: [{ text: text('CANCEL_BUTTON'), role: 'cancel' }, button(text('OK_BUTTON'), ok)],
     }));
   }
 
   /** My Favourites' own confirmation: "Remove" in place of the heart dialog's "Ok". */
-  presentConfirmRemovalAlert(remove: Handler): void {
-    this.presentTranslated('REMOVE_FROM_FAVOURITES_ALERT', (text) => ({
+  presentConfirmRemovalAlert(remove: Handler): Promise<void> {
+    return this.presentTranslated('REMOVE_FROM_FAVOURITES_ALERT', (text) => ({
       header: text('TITLE'),
       message: '',
       buttons: [{ text: text('CANCEL_BUTTON'), role: 'cancel' }, button(text('REMOVE_BUTTON'), remove)],
@@ -101,27 +105,30 @@ export class FavouritesDialogsService {
   }
 
   /** Fixed English in every language. */
-  presentFirebaseOnlyOnDeviceAlert(handler: Handler): void {
-    this.show({
+  presentFirebaseOnlyOnDeviceAlert(handler: Handler): Promise<void> {
+    return this.show({
       header: 'Firebase',
       message: 'Firebase only available on native platform',
       buttons: [button('ok', handler, { role: 'cancel' })],
     });
   }
 
-  private presentTranslated(group: string, build: (text: TextOf) => AlertOptions): void {
-    this.translate
-      .get(group)
-      .pipe(take(1))
-      .subscribe({
-        next: (texts: unknown) => this.show(build(textsOf(group, texts))),
-        // Without its texts the dialog still shows, so that its buttons can end the flow.
-        error: () => this.show(build(textsOf(group, undefined))),
-      });
+  private presentTranslated(group: string, build: (text: TextOf) => AlertOptions): Promise<void> {
+    return new Promise((shown) => {
+      this.translate
+        .get(group)
+        .pipe(take(1))
+        .subscribe({
+          next: (texts: unknown) => shown(this.show(build(textsOf(group, texts)))),
+          // Without its texts the dialog still shows, so that its buttons can end the flow.
+          error: () => shown(this.show(build(textsOf(group, undefined)))),
+        });
+    });
   }
 
-  private show(options: AlertOptions): void {
-    this.overlays
+  /** Settles once the dialog is up (or could not be shown), never with a failure. */
+  private show(options: AlertOptions): Promise<void> {
+    return this.overlays
       .alertController()
       .then((alerts) => alerts.create(options))
       .then((alert) => alert.present())

@@ -74,24 +74,27 @@ export class FavouritesService {
     });
   }
 
-  /** The heart's tap: offers to add a record that is not a favourite, else to remove it or switch its alerts. */
+  /**
+   * The heart's tap: offers to add a record that is not a favourite, else to remove it or switch its
+   * alerts. Resolves once the dialog is up.
+   */
   async setFavourite(favouritedParams: FavouritedParams, handler: Handler): Promise<void> {
     await this.platform.ready();
     this.favouritedParams = favouritedParams;
     const tapped = (): FavouritedParams => this.favouritedParams ?? favouritedParams;
     if (!favouritedParams.isFavourited) {
-      this.dialogs.presentDoYouWantToAddToFavouritesAlert(
+      await this.dialogs.presentDoYouWantToAddToFavouritesAlert(
         handler,
         () => void this.favUnFav(tapped(), handler),
       );
     } else if (this.globals.showNotifUiElements) {
-      this.dialogs.presentAlreadyInFavouritesAlert(
+      await this.dialogs.presentAlreadyInFavouritesAlert(
         () => tapped().notifOn,
         () => void this.changeNotifState(tapped(), true, handler, handler),
         () => void this.removeFavourite(tapped(), doNothing, doNothing),
       );
     } else {
-      this.dialogs.presentRemoveFromFavouritesAlert(
+      await this.dialogs.presentRemoveFromFavouritesAlert(
         () => void this.removeFavourite(tapped(), doNothing, doNothing),
       );
     }

@@ -1,4 +1,4 @@
-import { isWebLink, replaceHttpWithHttps, webLinkOf } from './html-body';
+import { inDisarmedLink, isWebLink, replaceHttpWithHttps, webLinkOf } from './html-body';
 
 describe('replaceHttpWithHttps', () => {
   it.each([
@@ -66,5 +66,28 @@ describe('webLinkOf', () => {
   it('ignores a tap that comes from no element', () => {
     expect(webLinkOf(null)).toBeUndefined();
     expect(webLinkOf(document.createTextNode('x'))).toBeUndefined();
+  });
+});
+
+describe('inDisarmedLink', () => {
+  const body = document.createElement('div');
+  body.innerHTML = `
+    <a id="disarmed" href="unsafe:javascript:void(0)"><b id="inside">old</b></a>
+    <a id="web" href="https://www.example.org/unsafe:">web</a>
+    <a id="relative" href="unsafe">relative</a>
+    <a id="bare">bare</a>`;
+
+  it.each([
+    ['the disarmed link', 'disarmed', true],
+    ['an element inside it', 'inside', true],
+    ['a web link that merely holds the word', 'web', false],
+    ['a relative link named unsafe', 'relative', false],
+    ['a link without href', 'bare', false],
+  ])('a tap on %s gives %s', (_case, id, expected) => {
+    expect(inDisarmedLink(body.querySelector(`#${id}`))).toBe(expected);
+  });
+
+  it('ignores a tap that comes from no element', () => {
+    expect(inDisarmedLink(null)).toBe(false);
   });
 });

@@ -19,7 +19,20 @@ export function isWebLink(href: string | null): href is string {
 
 /** The web address of the link that holds the tapped element, if it has one. */
 export function webLinkOf(tapped: EventTarget | null): string | undefined {
-  const link = tapped instanceof Element ? tapped.closest('a') : null;
-  const href = link?.getAttribute('href') ?? null;
+  const href = linkAddressOf(tapped);
   return isWebLink(href) ? href : undefined;
+}
+
+/**
+ * Whether the tapped element lies in a link whose address the sanitiser disarmed ("unsafe:…"). Left
+ * to the web view, such a link navigates it to a scheme it cannot show, after which it takes no input.
+ */
+export function inDisarmedLink(tapped: EventTarget | null): boolean {
+  return linkAddressOf(tapped)?.startsWith('unsafe:') ?? false;
+}
+
+/** The `href` of the link that holds the tapped element, as written in the body. */
+function linkAddressOf(tapped: EventTarget | null): string | null {
+  const link = tapped instanceof Element ? tapped.closest('a') : null;
+  return link?.getAttribute('href') ?? null;
 }

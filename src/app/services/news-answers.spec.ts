@@ -78,6 +78,9 @@ describe('readNewsAnswer', () => {
     ['missing', undefined],
     ['text', '1700000000'],
     ['not finite', Number.NaN],
+    ['beyond what a date can hold', 1e20],
+    ['before what a date can hold', -1e20],
+    ['a stamp in microseconds', 1_699_999_980_000_000],
   ])('drops a publish_from that is %s, so the date line stays empty', (_case, publishFrom) => {
     const [item] = readNewsAnswer(answer([article({ publish_from: publishFrom })]));
     expect(item.publish_from).toBeUndefined();

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
 import type { NewsItem } from '../model/news';
-import { isRecord } from '../model/feed-values';
+import { instantOfFeedSeconds, isRecord } from '../model/feed-values';
 import { replaceHttpWithHttps } from './html-body';
 
 /** The entries of a news answer that can be shown, made ready; whatever the answer, never throws. */
@@ -28,9 +28,7 @@ function keepNewsItem(entry: Record<string, unknown>, imageUrl: string | undefin
   if (typeof imageName === 'string' && imageUrl !== undefined) {
     item.path_to_image_name = thumbnailAddress(imageUrl, imageName);
   }
-  const published = entry['publish_from'];
-  item.publish_from =
-    typeof published === 'number' && Number.isFinite(published) ? published * 1000 : undefined;
+  item.publish_from = instantOfFeedSeconds(entry['publish_from']);
   item.dataPrefetched = true;
   const description = entry['description'];
   item.description = typeof description === 'string' ? replaceHttpWithHttps(description) : undefined;

@@ -76,6 +76,12 @@ describe('HtmlBodyComponent', () => {
     );
   });
 
+  it('does nothing for a tap on a link the sanitiser disarmed', () => {
+    const { device, tap } = render(UNSAFE);
+    expect(tap('js')).toBe(true);
+    expect(device.openAddress).not.toHaveBeenCalled();
+  });
+
   it.each(['relative', 'mail', 'phone', 'capitals', 'bare'])('leaves the %s link to the web view', (id) => {
     const { device, tap } = render(LINKS);
     expect(tap(id)).toBe(false);

@@ -9,6 +9,7 @@ import { PageType } from '../../model/navagation';
 import { FavouritesDialogsService } from '../../services/favourites-dialogs.service';
 import { FavouritesService } from '../../services/favourites.service';
 import { GlobalsService } from '../../services/globals.service';
+import { OpeningsService } from '../../services/openings.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
 import { favouriteTabsRecord } from './favourite-tabs-record';
@@ -45,6 +46,8 @@ export class AllFavouritesPage {
   );
   /** Counts the loads, so that a walk overtaken by a later load never shows its rows. */
   private loads = 0;
+  /** A favourite's page or the removal dialog: one at a time. */
+  private readonly opening = inject(OpeningsService).oneAtATime();
 
   constructor() {
     addIcons({ removeCircle });
@@ -80,21 +83,23 @@ export class AllFavouritesPage {
   }
 
   showItem(favouritedParams: FavouritedParams): void {
-    this.globals.cancelSubscription();
-    this.tabsDataService.setData(favouriteTabsRecord(favouritedParams));
-    this.tabsRouteService.createAndPushUniqueRoute(PageType.Tabs);
-    this.navController
-      .navigateForward(`/${this.tabsRouteService.getTopRoute().path}`)
-      .then(() => this.haveRetrievedData.set(false))
-      .catch((err: unknown) => console.log(`${LOG}: could not open a favourite`, err));
+    void this.opening.run(() => {
+      this.globals.cancelSubscription();
+      this.tabsDataService.setData(favouriteTabsRecord(favouritedParams));
+      this.tabsRouteService.createAndPushUniqueRoute(PageType.Tabs);
+      return this.navController
+        .navigateForward(`/${this.tabsRouteService.getTopRoute().path}`)
+        .then(() => this.haveRetrievedData.set(false))
+        .catch((err: unknown) => console.log(`${LOG}: could not open a favourite`, err));
+    });
   }
 
   removeButtonPressed(favouritedParamsItem: FavouritedParams): void {
-    this.presentRemoveFromFavouritesAlert(favouritedParamsItem);
+    void this.opening.run(() => this.presentRemoveFromFavouritesAlert(favouritedParamsItem));
   }
 
-  presentRemoveFromFavouritesAlert(favouritedParamsItem: FavouritedParams): void {
-    this.dialogs.presentConfirmRemovalAlert(() => this.removeFromFavourites(favouritedParamsItem));
+  presentRemoveFromFavouritesAlert(favouritedParamsItem: FavouritedParams): Promise<void> {
+    return this.dialogs.presentConfirmRemovalAlert(() => this.removeFromFavourites(favouritedParamsItem));
   }
 
   removeFromFavourites(favouritedParamsItem: FavouritedParams): void {

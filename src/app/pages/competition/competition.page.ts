@@ -36,6 +36,7 @@ import { AppService } from '../../services/app.service';
 import { DataService } from '../../services/data.service';
 import { FixturesService } from '../../services/fixtures.service';
 import { GlobalsService } from '../../services/globals.service';
+import { OpeningsService } from '../../services/openings.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
 import { barKind, myHeaderFn, type BarKind, type HeaderFn } from '../../fixture-processing/rows-to-bars';
@@ -95,6 +96,8 @@ export class CompetitionPage implements OnInit, OnDestroy {
   });
   private refresher?: HTMLIonRefresherElement;
   private load?: Subscription;
+  /** A club name, a bar, a team or a row's information button: one page at a time. */
+  private readonly opening = inject(OpeningsService).oneAtATime();
 
   readonly headerFn: HeaderFn = this.myHeaderFn();
   readonly getColValue = getColValue;
@@ -192,8 +195,10 @@ export class CompetitionPage implements OnInit, OnDestroy {
 
   showFixture(fixture: FixturesItem, event: Event): void {
     event.stopPropagation();
-    this.dataService.setData('fixture-data', fixture);
-    void this.navController.navigateForward('/fixture/fixture-data');
+    void this.opening.run(() => {
+      this.dataService.setData('fixture-data', fixture);
+      return this.navController.navigateForward('/fixture/fixture-data');
+    });
   }
 
   doRefresh(event: RefresherCustomEvent): void {
@@ -238,8 +243,10 @@ export class CompetitionPage implements OnInit, OnDestroy {
     if (!this.haveRetrievedData()) {
       return;
     }
-    this.tabsDataService.setData(rowTabsRecord(dataType, id, name, this.competitionPageParams?.userId));
-    void this.navController.navigateForward(`/${this.tabsRouteService.getTopRoute().path}`);
+    void this.opening.run(() => {
+      this.tabsDataService.setData(rowTabsRecord(dataType, id, name, this.competitionPageParams?.userId));
+      return this.navController.navigateForward(`/${this.tabsRouteService.getTopRoute().path}`);
+    });
   }
 
   private start<T>(request: Observable<T>, onAnswer: (answer: T) => void): void {

@@ -34,7 +34,8 @@ const entry = (id: number, name: string, fields: Record<string, unknown> = {}) =
 });
 const answer = (...data: unknown[]) => ({ settings: { imageUrl: 'http://feed.example.org/img/' }, data });
 
-async function openNewsPage() {
+/** `null` opens the page with nothing in the hand-over slot. */
+async function openNewsPage(handedOver: NewsPageParams | null = record) {
   const feed = new FakeNewsService();
   const globals = { showLoader: false };
   const nav = new FakeNavController();
@@ -51,7 +52,7 @@ async function openNewsPage() {
     ],
   });
   const slot = TestBed.inject(TabsDataService);
-  slot.setData(record);
+  slot.setData(handedOver ?? undefined);
   const fixture = TestBed.createComponent(NewsPage);
   const host: HTMLElement = fixture.nativeElement;
   const settle = () => settleFixture(fixture);
@@ -131,6 +132,15 @@ describe('NewsPage', () => {
     ])('with %s shows no rows and no message', async (_case, body) => {
       const news = await openNewsPage();
       await news.answer(body);
+      expect(news.rows()).toEqual([]);
+    });
+
+    it('without a record asks for nothing, as the content page, and a pull only ends its spinner', async () => {
+      const news = await openNewsPage(null);
+      expect(news.feed.requests).toEqual([]);
+      await news.pull();
+      expect(news.feed.requests).toEqual([]);
+      expect(news.refresher.completed).toBe(1);
       expect(news.rows()).toEqual([]);
     });
 

@@ -9,6 +9,7 @@ import type { NewsItem } from '../../model/news';
 import { GlobalsService } from '../../services/globals.service';
 import { readNewsAnswer } from '../../services/news-answers';
 import { NEWS_PAGE_SIZE, NewsService } from '../../services/news.service';
+import { OpeningsService } from '../../services/openings.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
 
@@ -32,9 +33,11 @@ export class NewsPage implements OnInit {
 
   readonly title = signal('');
   readonly listNews = signal<NewsItem[]>([]);
-  private userId = '';
+  /** Undefined when the page came without a record: an address typed outside the app's own navigation. */
+  private userId?: string;
   private refresher?: HTMLIonRefresherElement;
   private load?: Subscription;
+  private readonly opening = inject(OpeningsService).oneAtATime();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.cancelHttpRequest());
@@ -44,7 +47,7 @@ export class NewsPage implements OnInit {
     const record = this.tabsDataService.getData<NewsPageParams>();
     console.log(`${LOG}: opened with`, record);
     this.title.set(record?.name ?? '');
-    this.userId = record?.userId ?? '';
+    this.userId = record && (record.userId ?? '');
     this.globals.showLoader = true;
     this.getListNews();
   }
@@ -60,8 +63,15 @@ export class NewsPage implements OnInit {
 
   /** Each answer replaces the list: its one page of 160 is the whole list, and there is no paging. */
   getListNews(): void {
+    const userId = this.userId;
+    if (userId === undefined) {
+      // As the content page does: without a record there is no account to ask for.
+      console.log(`${LOG}: opened without a record; nothing to load`);
+      this.endRefresher();
+      return;
+    }
     this.load = from(this.platform.ready())
-      .pipe(switchMap(() => this.newsService.getNews(NEWS_PAGE_SIZE, 1, this.userId)))
+      .pipe(switchMap(() => this.newsService.getNews(NEWS_PAGE_SIZE, 1, userId)))
       .subscribe({
         next: (answer) => {
           this.listNews.set(readNewsAnswer(answer));
@@ -81,9 +91,11 @@ export class NewsPage implements OnInit {
   }
 
   openWebPage(item: NewsItem): void {
-    this.tabsDataService.setData(item);
-    this.tabsRouteService.createAndPushUniqueRoute(PageType.NewsDetail);
-    void this.navController.navigateForward(`/${this.tabsRouteService.getTopRoute().path}`);
+    void this.opening.run(() => {
+      this.tabsDataService.setData(item);
+      this.tabsRouteService.createAndPushUniqueRoute(PageType.NewsDetail);
+      return this.navController.navigateForward(`/${this.tabsRouteService.getTopRoute().path}`);
+    });
   }
 
   private endRefresher(): void {

@@ -257,13 +257,18 @@ describe('SearchCompetitionPage', () => {
       await search.answer(search.sent()[0], competitions());
     });
 
-    it('applies each answer as it comes: the last to arrive decides', async () => {
+    it('shows only the answer of the choice on show: a later pick abandons the request before it', async () => {
       const [search, [first]] = await openWithGroups();
       await search.pick('season', '123');
       const [second] = search.sent();
-      await search.answer(second, competitions('Older'));
-      await search.answer(first, competitions('Newer', 'Newest'));
-      expect(search.rows()).toEqual(['Newer', 'Newest']);
+      expect(first.cancelled).toBe(true);
+      await search.pick('group', '4');
+      const [third] = search.sent();
+      expect(second.cancelled).toBe(true);
+      await search.answer(third, competitions('Old Senior Cup'));
+      expect(search.rows()).toEqual(['Old Senior Cup']);
+      expect(search.countLine()).toBe('1 Competitions Found.');
+      expect(search.notices).toEqual([]);
     });
   });
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { Subscription } from 'rxjs';
 
 import type { CompetitionEntry, CompetitionGroup, SeasonEntry } from '../../model/competition-search';
 import { CompetitionDataType, type SearchPageParams, type TabsPageParams } from '../../model/navagation';
@@ -16,6 +17,7 @@ import {
 } from '../../services/competition-answers';
 import { CompetitionService } from '../../services/competition.service';
 import { NoticeService } from '../../services/notice.service';
+import { OpeningsService } from '../../services/openings.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 
 const LOG = 'search-competition.page';
@@ -36,6 +38,9 @@ export class SearchCompetitionPage {
   private readonly navController = inject(NavController);
   private readonly notices = inject(NoticeService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly opening = inject(OpeningsService).oneAtATime();
+  /** The competitions request of the choice on show; a later choice abandons it. */
+  private competitions?: Subscription;
 
   readonly userId?: string;
   readonly years = signal<SeasonEntry[]>([]);
@@ -109,13 +114,17 @@ export class SearchCompetitionPage {
     this.getCompetitions(this.selectedSeasonYear(), groupId);
   }
 
-  /** Answers are applied as they come: the last to arrive decides the list, whichever choice it was for. */
+  /**
+   * Only the answer for the season and group on show counts: a new choice abandons the request of the
+   * one before, whose late answer would otherwise list another season's competitions under this one.
+   */
   getCompetitions(seasonId: SeasonEntry['seasonid'], groupId: CompetitionGroup['group_id']): void {
     if (this.userId === undefined) {
       return;
     }
     const userId = this.userId;
-    this.competitionService
+    this.competitions?.unsubscribe();
+    this.competitions = this.competitionService
       .getData(competitionsQuery(userId, seasonId, groupId))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -145,7 +154,9 @@ export class SearchCompetitionPage {
       userId: this.userId,
       id: competition.fixtureid,
     };
-    this.tabsDataService.setData(record);
-    void this.navController.navigateForward('/tabs/tabs/results');
+    void this.opening.run(() => {
+      this.tabsDataService.setData(record);
+      return this.navController.navigateForward('/tabs/tabs/results');
+    });
   }
 }

@@ -19,6 +19,7 @@ import {
   type TabsPageParams,
 } from '../../model/navagation';
 import { FavouritesService } from '../../services/favourites.service';
+import { OpeningsService } from '../../services/openings.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
 import { PARENT_TABS_PAGE, buildTabRecords, relinkTabRecords } from './tab-page-contract';
@@ -43,6 +44,7 @@ export class TabsPage implements ParentTabsPage {
   private readonly favourite: WritableSignal<FavouritedParams>;
   private readonly heartShown = signal(false);
   private readonly tableTabShown = signal(false);
+  private readonly opening = inject(OpeningsService).oneAtATime();
   readonly faHeart = 'heart-outline';
   readonly faHeartSolid = 'heart';
 
@@ -107,7 +109,7 @@ export class TabsPage implements ParentTabsPage {
   }
 
   heartSelected(): void {
-    void this.setFavourite();
+    void this.opening.run(() => this.setFavourite());
   }
 
   async setFavourite(): Promise<void> {
