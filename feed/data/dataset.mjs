@@ -21,7 +21,9 @@ function build(today) {
     today,
     fixtures,
     fixtureById: new Map(fixtures.map((f) => [f.id, f])),
-    tables: new Map(SEASON_COMPETITIONS.filter((c) => c.columns).map((c) => [c.id, leagueTable(c, fixtures)])),
+    tables: new Map(
+      SEASON_COMPETITIONS.filter((c) => c.columns).map((c) => [c.id, leagueTable(c, fixtures)]),
+    ),
     news: newsEntries(today),
   };
 }

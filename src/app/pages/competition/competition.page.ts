@@ -39,7 +39,6 @@ import { GlobalsService } from '../../services/globals.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
 import { barKind, myHeaderFn, type BarKind, type HeaderFn } from '../../fixture-processing/rows-to-bars';
-import { getColValue } from '../../fixture-processing/table-cells';
 import { competitionRows, placeholderRow } from '../../fixture-processing/answer-to-tab-rows';
 import {
   PARENT_TABS_PAGE,
@@ -97,7 +96,6 @@ export class CompetitionPage implements OnInit, OnDestroy {
   private load?: Subscription;
 
   readonly headerFn: HeaderFn = this.myHeaderFn();
-  readonly getColValue = getColValue;
 
   constructor() {
     addIcons({ close });
