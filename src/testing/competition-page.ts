@@ -110,6 +110,7 @@ export async function openCompetitionPage(setup: PageSetup) {
 
   return {
     page,
+    host,
     feed,
     tabsPage,
     storage,
