@@ -9,10 +9,23 @@ import {
   venueValue,
   watchTeamSheetRequests,
 } from './fixture-helpers';
-import { collectMessageBoxes, currentPage, openApp, pageTitle, resetFeed, setFeedFault } from './helpers';
-import { fixtureRows } from './tabs-helpers';
+import {
+  SCREENS,
+  collectMessageBoxes,
+  currentPage,
+  openApp,
+  overflowingElements,
+  pageTitle,
+  resetFeed,
+  setFeedFault,
+  useScreen,
+} from './helpers';
+import { competitionBars, fixtureRows, visibleTab } from './tabs-helpers';
 
 const SETTLED = /^(Teamsheet|No teamsheet available)$/;
+const LONG_COMPETITION = 'NORTHMARCH UNDER SIXTEEN GIRLS PREMIER LEAGUE PLATE SECTION A';
+const LONG_VENUE = 'KILLOWEN AND DISTRICT COMMUNITY SPORTS GROUNDS NUMBER TWO PITCH';
+const LONG_PLAYER = 'MARIE-CLAIRE OYELARAN-FITZGERALD DE LA TOUR-MCCONNACHIE-ABERNETHY';
 
 interface FeedPlayer {
   name: string;
@@ -111,3 +124,42 @@ test("the venue link hands the map search for the venue's postal code to the bro
     ['https://maps.google.com/?q=M4C%201B5', '_blank', 'noopener'],
   ]);
 });
+
+for (const screen of SCREENS) {
+  test(`at ${screen.name}, long names wrap on the fixture details and the team sheet, with links 24 px high`, async ({
+    page,
+  }) => {
+    await useScreen(page, screen);
+    // Players with names as long as the feed can send.
+    await page.route(/type=teamsheet/, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { players?: FeedPlayer[] | Record<string, FeedPlayer> };
+      for (const player of Object.values(body.players ?? {})) {
+        player.name = `${player.name} ${LONG_PLAYER}`;
+      }
+      await route.fulfill({ response, json: body });
+    });
+    await openApp(page);
+    await competitionBars(page).filter({ hasText: LONG_COMPETITION }).first().click();
+    const atLongVenue = fixtureRows(page).filter({ has: page.locator('.venue', { hasText: LONG_VENUE }) });
+    const list = visibleTab(page).locator('cdk-virtual-scroll-viewport');
+    await expect(fixtureRows(page).first()).toBeVisible();
+    while ((await atLongVenue.count()) === 0) {
+      await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
+    }
+    await openFixtureDetails(page, atLongVenue.first());
+    await expect(teamSheetLine(page, 'home')).toHaveText('Teamsheet');
+    await expect(venueValue(page)).toContainText(LONG_VENUE);
+    expect(await overflowingElements(page)).toEqual([]);
+    for (const control of [venueValue(page), teamSheetLine(page, 'home'), teamSheetLine(page, 'away')]) {
+      expect((await control.boundingBox())?.height).toBeGreaterThanOrEqual(24);
+    }
+    await page.screenshot({ path: test.info().outputPath('fixture-long-names.png'), fullPage: true });
+
+    await teamSheetLine(page, 'home').click();
+    await expect(playerRows(page).first()).toContainText(LONG_PLAYER);
+    await expect(page.locator('ion-router-outlet#main > app-fixture')).toHaveClass(/ion-page-hidden/);
+    expect(await overflowingElements(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('teamsheet-long-names.png') });
+  });
+}

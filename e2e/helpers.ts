@@ -99,3 +99,38 @@ export function collectMessageBoxes(page: Page): string[] {
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/** The screen sizes that long names and large text are checked at: portrait, and landscape with 200 % text. */
+export const SCREENS = [
+  { name: '390 x 844', width: 390, height: 844, largeText: false },
+  { name: '390 x 844, 200 % text', width: 390, height: 844, largeText: true },
+  { name: '844 x 390, 200 % text', width: 844, height: 390, largeText: true },
+];
+
+/** Sets the screen size and, from the first screen on, the reader's text size, which Ionic's rem sizes follow. */
+export async function useScreen(page: Page, screen: (typeof SCREENS)[number]): Promise<void> {
+  await page.setViewportSize({ width: screen.width, height: screen.height });
+  if (screen.largeText) {
+    await page.addInitScript(() =>
+      document.addEventListener(
+        'readystatechange',
+        () => (document.documentElement.style.fontSize = '200%'),
+        {
+          once: true,
+        },
+      ),
+    );
+  }
+}
+
+/** Elements of the page on top that reach past the screen's right edge, outside the league table's scroller. */
+export function overflowingElements(page: Page): Promise<string[]> {
+  return currentPage(page).evaluate((top) =>
+    [...top.querySelectorAll('*')]
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.right > window.innerWidth + 0.5 && !el.closest('.league');
+      })
+      .map((el) => `${el.tagName.toLowerCase()}.${el.className}`),
+  );
+}

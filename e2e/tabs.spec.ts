@@ -1,13 +1,16 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  SCREENS,
   collectMessageBoxes,
   currentPage,
   openApp,
+  overflowingElements,
   pageTitle,
   resetFeed,
   setFeedFault,
   tapMenu,
+  useScreen,
 } from './helpers';
 import {
   addToFavourites,
@@ -25,6 +28,8 @@ import {
 
 const LONG_DATE = /^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day \d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}$/;
 const KICK_OFF = /^\d\d:\d\d$/;
+const LONG_COMPETITION = 'NORTHMARCH UNDER SIXTEEN GIRLS PREMIER LEAGUE PLATE SECTION A';
+const LONG_CLUB = 'ROYAL BURGH OF KILLOWEN AND DISTRICT AMATEUR FOOTBALL ASSOCIATION';
 
 test.beforeEach(async ({ request }) => resetFeed(request));
 
@@ -104,14 +109,21 @@ test('a competition shows its Table tab and league table, whose team column stay
   await openTab(page, 'Table');
   const table = visibleTab(page).locator('.league');
   await expect(table.locator('th').first()).toHaveText('Team');
-  await expect(table.locator('.team')).toHaveCount(8);
+  await expect(table.locator('tbody .team')).toHaveCount(8);
   await page.screenshot({ path: test.info().outputPath('table.png') });
 
-  const team = table.locator('.team').first();
-  const played = table.locator('.other-columns th').first();
+  const team = table.locator('tbody .team').first();
+  const played = table.locator('thead th').nth(1);
   const before = { team: await team.boundingBox(), played: await played.boundingBox() };
-  await table.locator('.other-columns').evaluate((el) => (el.scrollLeft = 200));
-  await expect.poll(async () => (await played.boundingBox())?.x).toBeLessThan((before.played?.x ?? 0) - 100);
+  // Columns as wide as their figures leave less to scroll than a fixed width did.
+  const scrolled = await table.evaluate((el) => {
+    el.scrollLeft = 200;
+    return el.scrollLeft;
+  });
+  expect(scrolled).toBeGreaterThan(20);
+  await expect
+    .poll(async () => (await played.boundingBox())?.x)
+    .toBeCloseTo((before.played?.x ?? 0) - scrolled, 0);
   expect((await team.boundingBox())?.x).toBe(before.team?.x);
 });
 
@@ -251,3 +263,82 @@ test('pull-to-refresh loads the list again without the overlay', async ({ page, 
   await expect(fixtureRows(page).first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
+
+test('the league table is one table to screen readers, each row headed by its team', async ({ page }) => {
+  await openApp(page);
+  await tapMenu(page, 'Competitions', 'Senior', 'North-west Division One');
+  await openTab(page, 'Table');
+  const tab = visibleTab(page);
+  await expect(tab.getByRole('table')).toHaveCount(1);
+  await expect(tab.getByRole('columnheader')).toHaveText([
+    'Team',
+    'P',
+    'W',
+    'D',
+    'L',
+    'F',
+    'A',
+    '+/-',
+    'Pts',
+  ]);
+  await expect(tab.getByRole('rowheader')).toHaveCount(8);
+  // Each row's figures belong to the team that heads it.
+  const first = tab.getByRole('row').nth(1);
+  await expect(first.getByRole('rowheader')).toHaveText(/^[A-Z][A-Z.' ]+$/);
+  await expect(first.getByRole('cell')).toHaveCount(8);
+});
+
+for (const screen of SCREENS) {
+  test(`at ${screen.name}, a Results list with a long competition name stays inside the screen`, async ({
+    page,
+  }) => {
+    await useScreen(page, screen);
+    await openApp(page);
+    const bar = competitionBars(page).filter({ hasText: LONG_COMPETITION }).first();
+    await expect(bar).toBeVisible();
+    expect(await overflowingElements(page)).toEqual([]);
+    // One line, cut with an ellipsis.
+    const cut = await bar.evaluate((el) => ({
+      cut: el.scrollWidth > el.clientWidth,
+      ellipsis: getComputedStyle(el).textOverflow,
+      lines: Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+    }));
+    expect(cut).toEqual({ cut: true, ellipsis: 'ellipsis', lines: 1 });
+    const info = await fixtureRows(page).first().locator('.info').boundingBox();
+    expect(Math.min(info?.width ?? 0, info?.height ?? 0)).toBeGreaterThanOrEqual(24);
+    await page.screenshot({ path: test.info().outputPath('results-long-names.png') });
+
+    // Every row can be scrolled to, down to the last.
+    const list = visibleTab(page).locator('cdk-virtual-scroll-viewport');
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(fixtureRows(page).last()).toBeInViewport();
+    expect(await overflowingElements(page)).toEqual([]);
+  });
+
+  test(`at ${screen.name}, a league table with a long team name scrolls only its figures, each shown whole`, async ({
+    page,
+  }) => {
+    await useScreen(page, screen);
+    await openApp(page);
+    await competitionBars(page).filter({ hasText: LONG_COMPETITION }).first().click();
+    await openTab(page, 'Table');
+    const table = visibleTab(page).locator('.league');
+    await expect(table.getByRole('rowheader', { name: LONG_CLUB })).toBeVisible();
+    expect(await overflowingElements(page)).toEqual([]);
+    // A form line and every other figure fits its column, header included.
+    const cut = await table
+      .locator('thead th, td')
+      .evaluateAll((cells) => cells.filter((c) => c.scrollWidth > c.clientWidth).map((c) => c.textContent));
+    expect(cut).toEqual([]);
+    await expect(table.locator('td', { hasText: /^[WDL]{5}$/ }).first()).toBeAttached();
+    await page.screenshot({ path: test.info().outputPath('table-long-names.png') });
+
+    const team = await table.getByRole('rowheader').last().boundingBox();
+    await table.evaluate((el) => (el.scrollLeft = el.scrollWidth));
+    const lastColumn = table.locator('thead th').last();
+    await expect(lastColumn).toBeInViewport({ ratio: 0.99 });
+    expect((await table.getByRole('rowheader').last().boundingBox())?.x).toBe(team?.x);
+    await table.getByRole('rowheader').last().scrollIntoViewIfNeeded();
+    await expect(table.getByRole('rowheader').last()).toBeInViewport();
+  });
+}

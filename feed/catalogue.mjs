@@ -26,6 +26,14 @@ export const CLUBS = [
   club(1217, 'NORTHGATE', 'SOUTHERN', 'NORTHGATE ARENA', 'N1H 2E4'),
   club(1218, 'OAKRIDGE', 'SOUTHERN', 'OAKRIDGE PARK', 'P7B 1A1'),
   club(1230, 'KILBRIDE HARRIERS', 'SOUTHERN', 'KILBRIDE FIELD', 'L7P 0B3'),
+  // Names as long as real clubs and grounds have them.
+  club(
+    1231,
+    'ROYAL BURGH OF KILLOWEN AND DISTRICT AMATEUR FOOTBALL ASSOCIATION',
+    'NORTHMARCH',
+    'KILLOWEN AND DISTRICT COMMUNITY SPORTS GROUNDS NUMBER TWO PITCH',
+    'N0B 1T0',
+  ),
 ];
 
 export const CLUB_BY_ID = new Map(CLUBS.map((c) => [c.id, c]));
@@ -35,6 +43,7 @@ export const TEAM_KINDS = {
   seniors: { base: 5301, suffix: 'SENIORS' },
   u12: { base: 5401, suffix: 'U12' },
   ladies: { base: 5501, suffix: 'LADIES' },
+  u16girls: { base: 5601, suffix: 'UNDER SIXTEEN GIRLS' },
 };
 
 export function teamOf(clubId, kind) {
@@ -140,7 +149,26 @@ export const COMPETITIONS = [
   },
 ];
 
-export const COMPETITION_BY_ID = new Map(COMPETITIONS.map((c) => [c.id, c]));
+/** Played this season, but in no group of the search: a competition named as long as real ones are. */
+export const LONG_NAMED_LEAGUE = {
+  id: 350,
+  name: 'NORTHMARCH UNDER SIXTEEN GIRLS PREMIER LEAGUE PLATE SECTION A',
+  format: 'league',
+  type: 'league',
+  doleaguetable: 'yes',
+  scoreFormat: 'soccer',
+  teamKind: 'u16girls',
+  group: 'youth',
+  day: 1,
+  kickOffs: ['12:30'],
+  columns: YOUTH_COLUMNS,
+  clubs: [1203, 1231, 1209, 1204],
+};
+
+/** Every competition with fixtures this season. */
+export const SEASON_COMPETITIONS = [...COMPETITIONS, LONG_NAMED_LEAGUE];
+
+export const COMPETITION_BY_ID = new Map(SEASON_COMPETITIONS.map((c) => [c.id, c]));
 
 /** Last season's competitions: listed by the search, with nothing left in the date window. */
 export const PAST_COMPETITIONS = [
@@ -191,6 +219,7 @@ export const LEAGUE = { id: '311', name: 'NORTH-WEST DIVISION ONE' };
 export const LEAGUE_WITHOUT_TABLE = { id: '312', name: 'SOUTH-EAST DIVISION TWO' };
 export const KNOCKOUT = { id: '320', name: 'DRELT CHALLENGE CUP' };
 export const YOUTH_LEAGUE = { id: '331', name: 'UNDER TWELVE LEAGUE' };
+export const LONG_NAMES = { competition: LONG_NAMED_LEAGUE.name, club: CLUB_BY_ID.get(1231).name };
 export const TEAM = { id: '5301', name: 'DRELT ROVERS SENIORS' };
 export const CONTENT_PAGE = { id: '301', name: 'ABOUT TAVRIN DRELT' };
 export const NEWS_ARTICLE = { id: String(NEWS_ARTICLE_ID), name: 'Season launch: fixtures out now' };

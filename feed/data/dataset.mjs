@@ -1,4 +1,4 @@
-import { COMPETITIONS } from '../catalogue.mjs';
+import { SEASON_COMPETITIONS } from '../catalogue.mjs';
 import { generateFixtures } from './fixtures.mjs';
 import { newsEntries } from './news.mjs';
 import { seededRandom } from './random.mjs';
@@ -21,7 +21,9 @@ function build(today) {
     today,
     fixtures,
     fixtureById: new Map(fixtures.map((f) => [f.id, f])),
-    tables: new Map(COMPETITIONS.filter((c) => c.columns).map((c) => [c.id, leagueTable(c, fixtures)])),
+    tables: new Map(
+      SEASON_COMPETITIONS.filter((c) => c.columns).map((c) => [c.id, leagueTable(c, fixtures)]),
+    ),
     news: newsEntries(today),
   };
 }

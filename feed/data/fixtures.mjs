@@ -1,4 +1,4 @@
-import { CLUB_BY_ID, CLUBS, COMPETITIONS, TIME_ZONE, teamOf } from '../catalogue.mjs';
+import { CLUB_BY_ID, CLUBS, SEASON_COMPETITIONS, TIME_ZONE, teamOf } from '../catalogue.mjs';
 import { addDays, weekday, yearOf, zonedInstant } from './time.mjs';
 import { breakTie, randomScore, scoreValue } from './scores.mjs';
 
@@ -32,7 +32,7 @@ export function generateFixtures(today, rng) {
     // Far enough ahead to read as "date to be announced".
     undated: zonedInstant(`${yearOf(today) + 30}-01-01`, '12:00', TIME_ZONE),
   };
-  const all = COMPETITIONS.flatMap((c) => (c.rounds ? cupFixtures(c, ctx) : leagueFixtures(c, ctx)));
+  const all = SEASON_COMPETITIONS.flatMap((c) => (c.rounds ? cupFixtures(c, ctx) : leagueFixtures(c, ctx)));
   return all.sort((a, b) => a.date - b.date || a.id - b.id);
 }
 

@@ -110,6 +110,7 @@ export async function openCompetitionPage(setup: PageSetup) {
 
   return {
     page,
+    host,
     feed,
     tabsPage,
     storage,
@@ -141,12 +142,12 @@ export async function openCompetitionPage(setup: PageSetup) {
     shaded: () => Array.from(host.querySelectorAll('.fixture')).map((el) => el.classList.contains('odd')),
     noItems: () => texts('.no-items'),
     notice: () => texts('.notice'),
-    tableHeader: () => texts('.league th'),
+    tableHeader: () => texts('.league thead th'),
+    /** Each row of the league table: its team, then its figures. */
     tableRows: () =>
-      Array.from(host.querySelectorAll('.team-column tbody tr')).map((tr, i) => [
-        tr.textContent?.trim(),
-        ...texts(`.other-columns tbody tr:nth-child(${i + 1}) td`),
-      ]),
+      Array.from(host.querySelectorAll('.league tbody tr')).map((tr) =>
+        Array.from(tr.querySelectorAll('th, td')).map((cell) => cell.textContent?.trim()),
+      ),
     tapHomeClub: (index: number) => tap(host.querySelectorAll('.home .club')[index]),
     tapAwayClub: (index: number) => tap(host.querySelectorAll('.away .club')[index]),
     tapCompetitionBar: (index: number) => tap(host.querySelectorAll('.competition-bar')[index]),

@@ -43,3 +43,10 @@ describe('barKind and entryHeight', () => {
     },
   );
 });
+
+describe('entryHeight at a larger text size', () => {
+  it('scales the bars and the row alike, as the stylesheet does in rem', () => {
+    expect(entryHeight(dateAndCompetition, false, 2)).toBe(2 * (2 * BAR_HEIGHT + ROW_HEIGHT));
+    expect(entryHeight(placeholder, true, 1.5)).toBe(1.5 * NO_ITEMS_HEIGHT);
+  });
+});

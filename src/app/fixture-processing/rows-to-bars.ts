@@ -32,7 +32,8 @@ export function barKind(row: FixturesItem, noItemsShown: boolean): BarKind | und
   return row.newDate ? 'date' : 'strip';
 }
 
-// Fixed heights, which the stylesheet keeps, let the virtual list place any row without drawing it first.
+// Fixed heights at the default text size, which the stylesheet keeps in rem, let the virtual list
+// place any row without drawing it first; a larger text size scales them all alike.
 export const ROW_HEIGHT = 50;
 export const BAR_HEIGHT = 28;
 export const STRIP_HEIGHT = 4;
@@ -46,8 +47,11 @@ const BAR_HEIGHTS: Record<BarKind, number> = {
   strip: STRIP_HEIGHT,
 };
 
-/** The height of a row with the bar area above it; the placeholder's own lines are never drawn. */
-export function entryHeight(row: FixturesItem, noItemsShown: boolean): number {
+/**
+ * The height of a row with the bar area above it; the placeholder's own lines are never drawn.
+ * `textScale`: the root text size over the default 16 px.
+ */
+export function entryHeight(row: FixturesItem, noItemsShown: boolean, textScale = 1): number {
   const bar = barKind(row, noItemsShown);
-  return (bar ? BAR_HEIGHTS[bar] : 0) + (row.empty ? 0 : ROW_HEIGHT);
+  return ((bar ? BAR_HEIGHTS[bar] : 0) + (row.empty ? 0 : ROW_HEIGHT)) * textScale;
 }

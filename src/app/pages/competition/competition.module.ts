@@ -10,12 +10,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { LeagueTableComponent } from './league-table.component';
 import { RowHeightsDirective } from './row-heights.directive';
 import { CompetitionPage } from './competition.page';
 
 // Texts come through the app's one translation service, whose loader reads the app's tables.
 @NgModule({
-  declarations: [CompetitionPage, RowHeightsDirective],
+  declarations: [CompetitionPage, LeagueTableComponent, RowHeightsDirective],
   imports: [
     RouterModule.forChild([{ path: '', component: CompetitionPage }]),
     ScrollingModule,

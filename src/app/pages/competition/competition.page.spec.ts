@@ -265,6 +265,21 @@ describe('CompetitionPage', () => {
       ]);
     });
 
+    it('on the Table tab is one table to screen readers, each row headed by its team', async () => {
+      const list = await openAnsweredCompetitionPage(
+        { record: competitionRecord(), segment: 'table' },
+        competitionAnswer(),
+      );
+      const host: HTMLElement = list.host;
+      expect(host.querySelectorAll('[role="table"]')).toHaveLength(1);
+      const rows = Array.from(host.querySelectorAll('[role="table"] tbody [role="row"]'));
+      expect(rows.map((row) => row.querySelector('[role="rowheader"]')?.textContent?.trim())).toEqual([
+        'DRELT ROVERS SENIORS',
+        'ASHFORD VALE SENIORS',
+      ]);
+      expect(rows.map((row) => row.querySelectorAll('[role="cell"]').length)).toEqual([4, 4]);
+    });
+
     it('on the Table tab without league rows shows "No Rows Available" and no notice', async () => {
       const list = await openAnsweredCompetitionPage(
         { record: competitionRecord(), segment: 'table' },

@@ -40,7 +40,6 @@ import { OpeningsService } from '../../services/openings.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
 import { barKind, myHeaderFn, type BarKind, type HeaderFn } from '../../fixture-processing/rows-to-bars';
-import { getColValue } from '../../fixture-processing/table-cells';
 import { competitionRows, placeholderRow } from '../../fixture-processing/answer-to-tab-rows';
 import {
   PARENT_TABS_PAGE,
@@ -100,7 +99,6 @@ export class CompetitionPage implements OnInit, OnDestroy {
   private readonly opening = inject(OpeningsService).oneAtATime();
 
   readonly headerFn: HeaderFn = this.myHeaderFn();
-  readonly getColValue = getColValue;
 
   constructor() {
     addIcons({ close });

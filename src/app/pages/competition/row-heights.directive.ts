@@ -24,6 +24,15 @@ export class RowHeightsDirective implements OnChanges {
   readonly scrollStrategy = new KnownHeightsScrollStrategy(150, 450);
 
   ngOnChanges(): void {
-    this.scrollStrategy.setHeights(this.appRowHeights.map((row) => entryHeight(row, this.noItemsShown)));
+    const scale = rootTextScale();
+    this.scrollStrategy.setHeights(
+      this.appRowHeights.map((row) => entryHeight(row, this.noItemsShown, scale)),
+    );
   }
+}
+
+/** The root text size over the default 16 px: the rows' heights are in rem. */
+function rootTextScale(): number {
+  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return size > 0 ? size / 16 : 1;
 }
