@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PageToolbarComponent } from '../../components/page-toolbar/page-toolbar.component';
 import { HtmlBodyComponent } from '../../components/html-body/html-body.component';
 import { ContentItemPage } from './content-item.page';
 
@@ -16,10 +13,7 @@ import { ContentItemPage } from './content-item.page';
   imports: [
     RouterModule.forChild([{ path: '', component: ContentItemPage }]),
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonMenuButton,
+    PageToolbarComponent,
     IonContent,
     HtmlBodyComponent,
     TranslatePipe,
