@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { KeyboardScrollDirective } from '../../components/keyboard-scroll/keyboard-scroll.directive';
 import { PageToolbarComponent } from '../../components/page-toolbar/page-toolbar.component';
 import { HtmlBodyComponent } from '../../components/html-body/html-body.component';
 import { ContentItemPage } from './content-item.page';
@@ -15,6 +16,7 @@ import { ContentItemPage } from './content-item.page';
     IonHeader,
     PageToolbarComponent,
     IonContent,
+    KeyboardScrollDirective,
     HtmlBodyComponent,
     TranslatePipe,
   ],

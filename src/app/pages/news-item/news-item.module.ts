@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { KeyboardScrollDirective } from '../../components/keyboard-scroll/keyboard-scroll.directive';
 import { PageToolbarComponent } from '../../components/page-toolbar/page-toolbar.component';
 import { HtmlBodyComponent } from '../../components/html-body/html-body.component';
 import { NewsDatePipe } from '../news/news-date.pipe';
@@ -18,6 +19,7 @@ import { NewsItemPage } from './news-item.page';
     IonHeader,
     PageToolbarComponent,
     IonContent,
+    KeyboardScrollDirective,
     IonSpinner,
     TranslatePipe,
     HtmlBodyComponent,

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { KeyboardScrollDirective } from '../../components/keyboard-scroll/keyboard-scroll.directive';
 import { PageToolbarComponent } from '../../components/page-toolbar/page-toolbar.component';
 import { TeamsheetPage } from './teamsheet.page';
 
@@ -14,6 +15,7 @@ import { TeamsheetPage } from './teamsheet.page';
     IonHeader,
     PageToolbarComponent,
     IonContent,
+    KeyboardScrollDirective,
     TranslatePipe,
   ],
 })
