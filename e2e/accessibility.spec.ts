@@ -165,18 +165,20 @@ for (const viewing of viewings) {
       // Let page transitions end, so axe reads colours at full opacity: one page on show, nothing moving.
       await expect(page.locator('ion-router-outlet#main > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
       await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      // SCREENSHOTS=<folder> keeps a picture of each state, to look at.
       if (process.env.SCREENSHOTS) {
         await page.screenshot({ path: `${process.env.SCREENSHOTS}/${state.name} ${viewing.name}.png` });
       }
 
       const layout = await page.evaluate(measureLayout, SIDEWAYS_SCROLLER);
-      expect(layout.wider, 'elements wider than the screen or scrolling sideways').toEqual([]);
-      expect(layout.small, 'visible controls under 24 x 24 px').toEqual([]);
+      // Soft, so that a failing state reports all three checks.
+      expect.soft(layout.wider, 'elements wider than the screen or scrolling sideways').toEqual([]);
+      expect.soft(layout.small, 'visible controls under 24 x 24 px').toEqual([]);
       const { violations } = await new AxeBuilder({ page }).analyze();
       const blocking = violations
         .filter((v) => BLOCKING.includes(v.impact ?? ''))
         .map((v) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-      expect(blocking).toEqual([]);
+      expect.soft(blocking, 'critical or serious axe findings').toEqual([]);
     });
   }
 }
