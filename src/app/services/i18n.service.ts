@@ -111,7 +111,7 @@ export class I18nService {
 }
 
 /** The document's language tag of a table's code: "fr_CA" is "fr-CA". */
-export function documentLangOf(code: string): string {
+function documentLangOf(code: string): string {
   return code.replace('_', '-');
 }
 
