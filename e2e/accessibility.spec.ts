@@ -1,18 +1,34 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
 import { favouriteLabels, storeClubFavourites } from './favourites-helpers';
 import { openFixtureDetails, playerRows, teamSheetLine } from './fixture-helpers';
-import { currentPage, openApp, openMenu, resetFeed, tapMenu } from './helpers';
+import { currentPage, openApp, openMenu, resetFeed, setFeedFault, tapMenu } from './helpers';
 import { articleHeading, htmlBody, newsRows, openArticle } from './news-helpers';
 import { competitionRows } from './search-helpers';
 import { fixtureRows, openTab, visibleTab } from './tabs-helpers';
+import { SIDEWAYS_SCROLLER, measureLayout } from './layout-helpers';
 
 interface PageState {
   name: string;
   /** Brings the app from a fresh start to the state to check. */
-  reach(page: Page): Promise<void>;
+  reach(page: Page, request: APIRequestContext): Promise<void>;
 }
+
+/** A screen the app is used on: size, and the text size the user set (Chromium's default font size). */
+interface Viewing {
+  name: string;
+  width: number;
+  height: number;
+  fontSizePx: number;
+}
+
+const viewings: Viewing[] = [
+  { name: 'at 390 x 844', width: 390, height: 844, fontSizePx: 16 },
+  { name: 'at 844 x 390 with 200 % text', width: 844, height: 390, fontSizePx: 32 },
+];
+
+const LONG_FAVOURITE = 'NORTHMARCH UNDER SIXTEEN GIRLS PREMIER LEAGUE PLATE SECTION A';
 
 // One row per page state; each new page adds the row that reaches its main state.
 const pageStates: PageState[] = [
@@ -28,8 +44,8 @@ const pageStates: PageState[] = [
     reach: async (page) => {
       await openApp(page);
       await openMenu(page);
-      await page.locator('multilevel-menu .level-1', { hasText: 'Competitions' }).click();
-      await expect(page.locator('multilevel-menu .level-2').first()).toBeVisible();
+      await page.locator('multilevel-menu .level-1', { hasText: 'About' }).click();
+      await expect(page.locator('multilevel-menu .level-2', { hasText: 'Code Of Conduct' })).toBeVisible();
     },
   },
   {
@@ -72,17 +88,20 @@ const pageStates: PageState[] = [
     name: 'My Favourites',
     reach: async (page) => {
       await openApp(page);
-      await storeClubFavourites(page, ['Drelt Rovers', 'Ashford Vale']);
+      await storeClubFavourites(page, ['Drelt Rovers', LONG_FAVOURITE, undefined]);
       await tapMenu(page, 'My Favourites');
-      await expect(favouriteLabels(page)).toHaveCount(2);
+      await expect(favouriteLabels(page)).toHaveCount(3);
     },
   },
   {
     name: 'the competition search',
-    reach: async (page) => {
+    reach: async (page, request) => {
+      // A big list, whose first rows hold long names.
+      await setFeedFault(request, { kind: 'seasons', rows: 40 });
       await openApp(page);
       await tapMenu(page, 'Competitions', 'Search Competitions');
       await expect(competitionRows(page).first()).toBeVisible();
+      await expect(competitionRows(page).filter({ hasText: 'SECTION A' }).first()).toBeAttached();
     },
   },
   {
@@ -98,7 +117,7 @@ const pageStates: PageState[] = [
     reach: async (page) => {
       await openApp(page);
       await tapMenu(page, 'News');
-      await openArticle(page, 'Rovers edge Ashford');
+      await openArticle(page, 'PLATE SECTION A: fixtures');
       await expect(articleHeading(page)).toBeVisible();
     },
   },
@@ -106,7 +125,11 @@ const pageStates: PageState[] = [
     name: 'a content page',
     reach: async (page) => {
       await openApp(page);
-      await tapMenu(page, 'About', 'About Tavrin Drelt');
+      await tapMenu(
+        page,
+        'About',
+        'Northmarch And District Under Sixteen Girls Premier League Code Of Conduct For Parents',
+      );
       await expect(htmlBody(page)).toBeVisible();
     },
   },
@@ -124,18 +147,40 @@ const BLOCKING = ['critical', 'serious'];
 
 test.beforeEach(async ({ request }) => resetFeed(request));
 
-for (const state of pageStates) {
-  test(`${state.name} has no critical or serious accessibility findings`, async ({ page }) => {
-    await state.reach(page);
-    // Let page transitions end, so axe reads colours at full opacity: one page on show, nothing moving.
-    await expect(page.locator('ion-router-outlet#main > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const blocking = violations
-      .filter((v) => BLOCKING.includes(v.impact ?? ''))
-      .map((v) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    expect(blocking).toEqual([]);
-  });
+for (const viewing of viewings) {
+  for (const state of pageStates) {
+    test(`${state.name} ${viewing.name}: fits the screen, controls of 24 x 24 px, no serious axe findings`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize({ width: viewing.width, height: viewing.height });
+      // The text size a user sets: Ionic sizes its text in rem, from the root's font.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: viewing.fontSizePx } });
+      await state.reach(page, request);
+      // A closed side menu slides out first.
+      await expect(page.locator('ion-menu.show-menu')).toHaveCount(
+        state.name === 'the open side menu' ? 1 : 0,
+      );
+      // Let page transitions end, so axe reads colours at full opacity: one page on show, nothing moving.
+      await expect(page.locator('ion-router-outlet#main > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      // SCREENSHOTS=<folder> keeps a picture of each state, to look at.
+      if (process.env.SCREENSHOTS) {
+        await page.screenshot({ path: `${process.env.SCREENSHOTS}/${state.name} ${viewing.name}.png` });
+      }
+
+      const layout = await page.evaluate(measureLayout, SIDEWAYS_SCROLLER);
+      // Soft, so that a failing state reports all three checks.
+      expect.soft(layout.wider, 'elements wider than the screen or scrolling sideways').toEqual([]);
+      expect.soft(layout.small, 'visible controls under 24 x 24 px').toEqual([]);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const blocking = violations
+        .filter((v) => BLOCKING.includes(v.impact ?? ''))
+        .map((v) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      expect.soft(blocking, 'critical or serious axe findings').toEqual([]);
+    });
+  }
 }
 
 test('the page behind the settings dialog is hidden from assistive technology while it is open', async ({

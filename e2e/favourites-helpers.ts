@@ -21,8 +21,8 @@ export async function removeFavourite(page: Page, title: string): Promise<void> 
   await expect(dialog).toHaveCount(0);
 }
 
-/** Writes one club favourite per title straight into the app's local store, in this order. */
-export async function storeClubFavourites(page: Page, titles: string[]): Promise<void> {
+/** Writes one club favourite per title straight into the app's local store, in this order; undefined stores none. */
+export async function storeClubFavourites(page: Page, titles: (string | undefined)[]): Promise<void> {
   await page.evaluate(
     (titles) =>
       new Promise<void>((resolve, reject) => {

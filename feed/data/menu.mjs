@@ -57,6 +57,7 @@ export function menuEntries() {
     group(MENU.about, [
       page(301),
       page(302),
+      page(303),
       entry(MENU.newsArticle, {
         linkType: 'feed',
         feedType: 'content',

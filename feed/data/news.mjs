@@ -28,6 +28,15 @@ const ARTICLES = [
 <p>Tickets at <a href="http://tickets.example.org/cup">tickets.example.org/cup</a>; kick-off times in the <a href="/fixtures">fixture list</a>.</p>`,
   },
   {
+    id: 5014,
+    daysBack: 3,
+    at: '11:10',
+    name: 'NORTHMARCH UNDER SIXTEEN GIRLS PREMIER LEAGUE PLATE SECTION A: fixtures, venues and kick-off times confirmed for the whole of the coming season',
+    picture: true,
+    body: `<p>Every fixture of the plate's Section A is now in the app, with its venue and postal code.</p>
+<p>The full list: https://www.example.org/northmarch-under-sixteen-girls-premier-league-plate-section-a/fixtures-venues-and-kick-off-times.</p>`,
+  },
+  {
     id: 5003,
     daysBack: 4,
     at: '12:00',

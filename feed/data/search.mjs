@@ -45,8 +45,11 @@ export function seasonCompetitions(userId, today, seasonId, groupId, rows) {
 }
 
 const AREAS = ['NORTH-WEST', 'SOUTH-EAST', 'CENTRAL', 'COASTAL', 'HIGHLAND', 'RIVERSIDE', 'EASTFOLD'];
+// Long kinds early on, so that the first rows of a big list hold names as long as real ones.
 const KINDS = [
   'DIVISION ONE',
+  'UNDER SIXTEEN GIRLS PREMIER LEAGUE PLATE SECTION A',
+  'UNDER SIXTEEN GIRLS PREMIER LEAGUE PLATE SECTION B',
   'DIVISION TWO',
   'CUP',
   'SHIELD',

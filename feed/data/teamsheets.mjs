@@ -27,6 +27,8 @@ function squad(team, fixtureId) {
   const rng = seededRandom(`squad ${team.id}`);
   const names = new Set();
   while (names.size < 18) names.add(`${rng.pick(FIRST)} ${rng.pick(LAST)}`);
+  // A late addition whose name is as long as real ones get.
+  names.add(`${rng.pick(FIRST)}-ALEXANDRA FITZGERALD-MACNAMARA-O'SULLIVAN`);
   const players = [...names].map((name, i) => ({
     id: team.id * 100 + i + 1,
     name,

@@ -43,9 +43,9 @@ describe('translation tables', () => {
     expect(keys(table).filter((key) => english.has(key))).toEqual([...english].filter((key) => own.has(key)));
   });
 
-  it('English holds 50 top-level keys and 104 texts', () => {
+  it('English holds 50 top-level keys and 105 texts', () => {
     expect(Object.keys(en)).toHaveLength(50);
-    expect(leaves(en)).toHaveLength(104);
+    expect(leaves(en)).toHaveLength(105);
   });
 
   it('Canadian English has the English keys and differs only in the seven game texts', () => {

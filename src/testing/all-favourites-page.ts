@@ -75,6 +75,12 @@ export async function openAllFavouritesPage(storage: FakeStorage, options: { onD
     },
     elementsInRows: (selector: string) => host.querySelectorAll(`.favourite ${selector}`).length,
     labels: () => rows().map((row) => row.querySelector('.label')?.textContent),
+    /** What a screen reader reads for each row's label button. */
+    labelNames: () =>
+      rows().map((row) => {
+        const label = row.querySelector('.label');
+        return label?.getAttribute('aria-label') ?? label?.textContent;
+      }),
     removeNames: () => rows().map((row) => row.querySelector('.remove')?.getAttribute('aria-label')),
     emptyState: () =>
       host.querySelector('.empty-state')

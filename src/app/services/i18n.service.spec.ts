@@ -137,4 +137,37 @@ describe('I18nService', () => {
     deliver('fr');
     expect(settled).toBe(true);
   });
+
+  it.each([
+    ['en', 'en'],
+    ['en_CA', 'en-CA'],
+    ['fr', 'fr'],
+    ['fr_CA', 'fr-CA'],
+  ])('marks the document as %s from the start once the table is in', async (code, lang) => {
+    document.documentElement.lang = 'xx';
+    const { service } = setUp({ lang: code, setByUser: true });
+    await service.init();
+    expect(document.documentElement.lang).toBe('xx');
+    for (const pending of new Set([code, 'en'])) {
+      deliver(pending);
+    }
+    await settle();
+    expect(document.documentElement.lang).toBe(lang);
+  });
+
+  it('marks the document with a picked language once it is in, never with one that lost', async () => {
+    const { service } = setUp({ lang: 'fr', setByUser: true });
+    await service.init();
+    deliver('fr');
+    deliver('en');
+    await settle();
+    service.setLanguage('en_CA');
+    service.setLanguage('fr_CA');
+    deliver('en_CA');
+    await settle();
+    expect(document.documentElement.lang).toBe('fr');
+    deliver('fr_CA');
+    await settle();
+    expect(document.documentElement.lang).toBe('fr-CA');
+  });
 });

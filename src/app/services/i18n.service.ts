@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Storage } from '@ionic/storage-angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -26,6 +26,7 @@ export class I18nService {
   private readonly storage = inject(Storage);
   private readonly translate = inject(TranslateService);
   private readonly globals = inject(GlobalsService);
+  private readonly document = inject(DOCUMENT);
 
   readonly availableLanguages: readonly LanguageOption[] = [
     { code: 'en', name: 'English' },
@@ -89,6 +90,8 @@ export class I18nService {
           return;
         }
         this.settled.next(true);
+        // Screen readers pick their pronunciation from it.
+        this.document.documentElement.lang = documentLangOf(code);
         if (setByUser === undefined) {
           return;
         }
@@ -105,6 +108,11 @@ export class I18nService {
       },
     });
   }
+}
+
+/** The document's language tag of a table's code: "fr_CA" is "fr-CA". */
+function documentLangOf(code: string): string {
+  return code.replace('_', '-');
 }
 
 function isLanguageChoice(value: unknown): value is LanguageChoice {

@@ -40,11 +40,12 @@ describe('AllFavouritesPage', () => {
       expect(view.emptyState()).toBeUndefined();
     });
 
-    it('lists a favourite stored without a title with an empty label and its remove button', async () => {
+    it('lists a favourite stored without a title with an empty label, both its buttons named', async () => {
       const view = await openPage(storeWith(storedFavourite(LEAGUE)));
       await view.enter();
       expect(view.labels()).toEqual(['']);
-      expect(view.removeNames()).toEqual(['Remove ']);
+      expect(view.labelNames()).toEqual(['Untitled favourite']);
+      expect(view.removeNames()).toEqual(['Remove Untitled favourite']);
     });
 
     it('loads again on the next entry: a favourite added meanwhile shows, one removed is gone', async () => {

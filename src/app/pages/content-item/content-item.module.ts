@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { KeyboardScrollDirective } from '../../components/keyboard-scroll/keyboard-scroll.directive';
+import { PageToolbarComponent } from '../../components/page-toolbar/page-toolbar.component';
 import { HtmlBodyComponent } from '../../components/html-body/html-body.component';
 import { ContentItemPage } from './content-item.page';
 
@@ -16,11 +14,9 @@ import { ContentItemPage } from './content-item.page';
   imports: [
     RouterModule.forChild([{ path: '', component: ContentItemPage }]),
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonMenuButton,
+    PageToolbarComponent,
     IonContent,
+    KeyboardScrollDirective,
     HtmlBodyComponent,
     TranslatePipe,
   ],

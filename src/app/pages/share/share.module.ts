@@ -2,9 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PageToolbarComponent } from '../../components/page-toolbar/page-toolbar.component';
 import { SharePage } from './share.page';
 
 @NgModule({
@@ -12,8 +11,7 @@ import { SharePage } from './share.page';
   imports: [
     RouterModule.forChild([{ path: '', component: SharePage }]),
     IonHeader,
-    IonToolbar,
-    IonTitle,
+    PageToolbarComponent,
     IonContent,
   ],
 })
