@@ -3,7 +3,17 @@ import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
 import { favouriteLabels, storeClubFavourites } from './favourites-helpers';
 import { openFixtureDetails, playerRows, teamSheetLine } from './fixture-helpers';
-import { currentPage, openApp, openMenu, resetFeed, setFeedFault, tapMenu } from './helpers';
+import {
+  LANDSCAPE_LARGE_TEXT,
+  PHONE,
+  currentPage,
+  openApp,
+  openMenu,
+  resetFeed,
+  setFeedFault,
+  tapMenu,
+  useScreen,
+} from './helpers';
 import { articleHeading, htmlBody, newsRows, openArticle } from './news-helpers';
 import { competitionRows } from './search-helpers';
 import { fixtureRows, openTab, visibleTab } from './tabs-helpers';
@@ -15,18 +25,7 @@ interface PageState {
   reach(page: Page, request: APIRequestContext): Promise<void>;
 }
 
-/** A screen the app is used on: size, and the text size the user set (Chromium's default font size). */
-interface Viewing {
-  name: string;
-  width: number;
-  height: number;
-  fontSizePx: number;
-}
-
-const viewings: Viewing[] = [
-  { name: 'at 390 x 844', width: 390, height: 844, fontSizePx: 16 },
-  { name: 'at 844 x 390 with 200 % text', width: 844, height: 390, fontSizePx: 32 },
-];
+const viewings = [PHONE, LANDSCAPE_LARGE_TEXT];
 
 const LONG_FAVOURITE = 'NORTHMARCH UNDER SIXTEEN GIRLS PREMIER LEAGUE PLATE SECTION A';
 
@@ -149,14 +148,11 @@ test.beforeEach(async ({ request }) => resetFeed(request));
 
 for (const viewing of viewings) {
   for (const state of pageStates) {
-    test(`${state.name} ${viewing.name}: fits the screen, controls of 24 x 24 px, no serious axe findings`, async ({
+    test(`${state.name} at ${viewing.name}: fits the screen, controls of 24 x 24 px, no serious axe findings`, async ({
       page,
       request,
     }) => {
-      await page.setViewportSize({ width: viewing.width, height: viewing.height });
-      // The text size a user sets: Ionic sizes its text in rem, from the root's font.
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Page.setFontSizes', { fontSizes: { standard: viewing.fontSizePx } });
+      await useScreen(page, viewing);
       await state.reach(page, request);
       // A closed side menu slides out first.
       await expect(page.locator('ion-menu.show-menu')).toHaveCount(
@@ -167,7 +163,7 @@ for (const viewing of viewings) {
       await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
       // SCREENSHOTS=<folder> keeps a picture of each state, to look at.
       if (process.env.SCREENSHOTS) {
-        await page.screenshot({ path: `${process.env.SCREENSHOTS}/${state.name} ${viewing.name}.png` });
+        await page.screenshot({ path: `${process.env.SCREENSHOTS}/${state.name} at ${viewing.name}.png` });
       }
 
       const layout = await page.evaluate(measureLayout, SIDEWAYS_SCROLLER);

@@ -1,5 +1,7 @@
 import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 
+import { SIDEWAYS_SCROLLER } from './layout-helpers';
+
 export interface FeedFault {
   kind: 'menu' | 'fixture' | 'competition' | 'teamsheet' | 'groups' | 'seasons' | 'news' | 'content';
   fail?: number;
@@ -101,36 +103,41 @@ function escapeRegExp(text: string): string {
 }
 
 /** The screen sizes that long names and large text are checked at: portrait, and landscape with 200 % text. */
-export const SCREENS = [
-  { name: '390 x 844', width: 390, height: 844, largeText: false },
-  { name: '390 x 844, 200 % text', width: 390, height: 844, largeText: true },
-  { name: '844 x 390, 200 % text', width: 844, height: 390, largeText: true },
-];
+/** A screen the app is used on: its size, and the text size the user set (Chromium's default font size). */
+export interface Screen {
+  name: string;
+  width: number;
+  height: number;
+  fontSizePx: number;
+}
 
-/** Sets the screen size and, from the first screen on, the reader's text size, which Ionic's rem sizes follow. */
-export async function useScreen(page: Page, screen: (typeof SCREENS)[number]): Promise<void> {
+export const PHONE: Screen = { name: '390 x 844', width: 390, height: 844, fontSizePx: 16 };
+export const PHONE_LARGE_TEXT: Screen = { ...PHONE, name: '390 x 844, 200 % text', fontSizePx: 32 };
+export const LANDSCAPE_LARGE_TEXT: Screen = {
+  name: '844 x 390, 200 % text',
+  width: 844,
+  height: 390,
+  fontSizePx: 32,
+};
+export const SCREENS = [PHONE, PHONE_LARGE_TEXT, LANDSCAPE_LARGE_TEXT];
+
+/** Sets the screen size and the reader's text size, which the app's rem sizes follow. */
+export async function useScreen(page: Page, screen: Screen): Promise<void> {
   await page.setViewportSize({ width: screen.width, height: screen.height });
-  if (screen.largeText) {
-    await page.addInitScript(() =>
-      document.addEventListener(
-        'readystatechange',
-        () => (document.documentElement.style.fontSize = '200%'),
-        {
-          once: true,
-        },
-      ),
-    );
-  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: screen.fontSizePx } });
 }
 
 /** Elements of the page on top that reach past the screen's right edge, outside the league table's scroller. */
 export function overflowingElements(page: Page): Promise<string[]> {
-  return currentPage(page).evaluate((top) =>
-    [...top.querySelectorAll('*')]
-      .filter((el) => {
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.right > window.innerWidth + 0.5 && !el.closest('.league');
-      })
-      .map((el) => `${el.tagName.toLowerCase()}.${el.className}`),
+  return currentPage(page).evaluate(
+    (top, scroller) =>
+      [...top.querySelectorAll('*')]
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.right > window.innerWidth + 0.5 && !el.closest(scroller);
+        })
+        .map((el) => `${el.tagName.toLowerCase()}.${el.className}`),
+    SIDEWAYS_SCROLLER,
   );
 }
