@@ -148,7 +148,9 @@ for (const screen of SCREENS) {
       await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
     }
     await openFixtureDetails(page, atLongVenue.first());
+    // Both lines settled: a line is drawn anew when its answer comes.
     await expect(teamSheetLine(page, 'home')).toHaveText('Teamsheet');
+    await expect(teamSheetLine(page, 'away')).toHaveText('Teamsheet');
     await expect(venueValue(page)).toContainText(LONG_VENUE);
     expect(await overflowingElements(page)).toEqual([]);
     for (const control of [venueValue(page), teamSheetLine(page, 'home'), teamSheetLine(page, 'away')]) {
