@@ -36,7 +36,7 @@ export async function launch() {
 /** The demo build, served with the demo feed on one loopback port. */
 export async function serveApp() {
   if (!existsSync(`${APP_DIR}/index.html`)) {
-    throw new Error(`No demo build in ${APP_DIR}: run npx ng build --configuration demo first`);
+    throw new Error(`No demo build in ${APP_DIR}: run npm run build:demo first`);
   }
   return startFeedServer({ port: 0, staticDir: APP_DIR });
 }

@@ -4,7 +4,8 @@ import { readdirSync } from 'node:fs';
 
 const run = (command, args) => execFileSync(command, args, { stdio: 'inherit' });
 
-run('npx', ['ng', 'build', '--configuration', 'demo']);
+// Built as npm run build:demo builds it: start-up code merged into one file.
+execFileSync('npm', ['run', 'build:demo'], { stdio: 'inherit' });
 for (const file of readdirSync('bench')
   .filter((name) => name.endsWith('.bench.mjs'))
   .sort()) {

@@ -1,17 +1,35 @@
 // Start-up: time from navigation start until the root page shows its first rows, next to the floor
-// that the two held answers (the menu's, then the root page's list) set; the time until the side menu
-// holds its entries and the root page its title, each as the machine runs it and with the CPU slowed
-// down as on a mid-range phone; and the size of the JavaScript the app needs before it can start.
+// that the two held answers (the menu's, then the root page's list) set and to its aim; each step on
+// the way, and the first paint; the time until the side menu holds its entries and the root page its
+// title, each as the machine runs it and with the CPU slowed down as on a mid-range phone; and the
+// size of the JavaScript the app needs before it can start.
 import { readFileSync } from 'node:fs';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { APP_DIR, CPU_SPEEDS, launch, median, serveApp, slowDownCpu } from './browser.mjs';
+import { STEP_NAMES, measureStartupSteps } from './startup-steps.mjs';
 
 const RUNS = 5;
 const ANSWER_HOLD_MS = 500;
 // The menu answer, then the root page's list answer, each held in turn.
 const FLOOR_MS = 2 * ANSWER_HOLD_MS;
-const AIM_ABOVE_FLOOR_MS = 150;
+// Navigation start to the first rows, by CPU rate.
+const ROWS_AIM_MS = { 1: 1150, 4: 2000 };
+const FIRST_PAINT_AIM_MS = 800;
+// Each step with the CPU 4x slower before index.html drew a first screen and the shell waited for the
+// menu request (one run of the landed app; the holds are floors).
+const BEFORE_AT_4X_MS = {
+  scriptsToInit: 470,
+  initToMenuRequest: 620,
+  menuHold: 510,
+  dispatchToListRequest: 430,
+  listHold: 500,
+  holdToRows: 240,
+  firstPaint: 2080,
+};
+// Navigation start to the first rows before, by CPU rate.
+const ROWS_BEFORE_MS = { 1: 1446, 4: 2823 };
+const INITIAL_GZIP_AIM_KB = 150;
 
 /** The scripts the page names, and every chunk they import statically, as the browser loads them before start. */
 function initialScripts() {
@@ -44,29 +62,6 @@ function initialJavaScriptSize() {
   return { raw, gzip, brotli };
 }
 
-/** Milliseconds from navigation start until `shown` first holds, checked every frame. */
-async function msUntil(page, shown) {
-  await page.waitForFunction(shown, undefined, { polling: 'raf', timeout: 20_000 });
-  return page.evaluate(() => performance.now());
-}
-
-async function timeToFirstScreen(browser, url, cpuRate) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await slowDownCpu(page, cpuRate);
-  await page.goto(url);
-  // The title comes with the navigation, the rows only after the list's answer: wait for them in that order.
-  const menuAndTitle = await msUntil(
-    page,
-    () =>
-      document.querySelectorAll('multilevel-menu .level-1').length > 3 &&
-      [...document.querySelectorAll('ion-router-outlet ion-title')].some((t) => t.textContent?.trim()),
-  );
-  const rows = await msUntil(page, () => document.querySelector('ion-router-outlet#main .fixture') !== null);
-  await context.close();
-  return { rows, menuAndTitle };
-}
-
 const server = await serveApp();
 const browser = await launch();
 try {
@@ -77,19 +72,25 @@ try {
   for (const speed of CPU_SPEEDS) {
     const runs = [];
     for (let run = 0; run < RUNS; run++) {
-      runs.push(await timeToFirstScreen(browser, server.url, speed.rate));
+      runs.push(await measureStartupSteps(browser, server.url, speed.rate, slowDownCpu));
     }
     const rows = runs.map((r) => r.rows);
     console.log(` ${speed.label}:`);
-    console.log(`  navigation start to the root page's first rows: ${shown(rows)}`);
     console.log(
-      `  above the floor: ${(median(rows) - FLOOR_MS).toFixed(0)} ms (aim, unthrottled: at most ${AIM_ABOVE_FLOOR_MS} ms)`,
+      `  navigation start to the root page's first rows: ${shown(rows)} (aim: at most ${ROWS_AIM_MS[speed.rate]} ms; before ${ROWS_BEFORE_MS[speed.rate]} ms)`,
     );
+    console.log(`  above the floor: ${(median(rows) - FLOOR_MS).toFixed(0)} ms`);
+    console.log('  steps, median:');
+    for (const [key, label] of STEP_NAMES.filter(([key]) => key !== 'rows')) {
+      const before = speed.rate === 4 && key in BEFORE_AT_4X_MS ? `, before ${BEFORE_AT_4X_MS[key]} ms` : '';
+      const aim = key === 'firstPaint' && speed.rate === 4 ? `, aim under ${FIRST_PAINT_AIM_MS} ms` : '';
+      console.log(`    ${label}: ${median(runs.map((r) => r[key])).toFixed(0)} ms${before}${aim}`);
+    }
     console.log(`  side menu entries and root page title shown: ${shown(runs.map((r) => r.menuAndTitle))}`);
   }
   const size = initialJavaScriptSize();
   console.log(
-    `  initial JavaScript: ${(size.raw / 1024).toFixed(1)} KB raw, ${(size.gzip / 1024).toFixed(1)} KB gzip, ${(size.brotli / 1024).toFixed(1)} KB brotli (aim: at most 200 KB compressed)`,
+    `  initial JavaScript: ${(size.raw / 1024).toFixed(1)} KB raw, ${(size.gzip / 1024).toFixed(1)} KB gzip, ${(size.brotli / 1024).toFixed(1)} KB brotli (aim: at most ${INITIAL_GZIP_AIM_KB} KB gzip; before 177 KB)`,
   );
 } finally {
   await browser.close();

@@ -38,6 +38,8 @@ before(async () => {
   await writeFile(join(site, 'www', 'index.html'), '<app-root></app-root>');
   await writeFile(join(site, 'www', 'main.js'), 'console.log(1)');
   await writeFile(join(site, 'www', 'chunk-AB12CD34.js'), HASHED_SCRIPT);
+  await mkdir(join(site, 'www', 'assets'));
+  await writeFile(join(site, 'www', 'assets', 'logo.png'), 'not really a picture');
   await writeFile(join(site, 'secret.txt'), 'not for you');
   await symlink(join(site, 'secret.txt'), join(site, 'www', 'leak.txt'));
   feed = await startFeedServer({ staticDir: join(site, 'www'), today: TODAY });
@@ -503,6 +505,7 @@ describe('static folder, as a web host serves it', () => {
   const caching = [
     ['/chunk-AB12CD34.js', 'public, max-age=31536000, immutable'],
     ['/main.js', 'public, max-age=300'],
+    ['/assets/logo.png', 'no-cache'],
     ['/', 'no-cache'],
     ['/unique0/results', 'no-cache'],
   ];
@@ -512,6 +515,33 @@ describe('static folder, as a web host serves it', () => {
       assert.equal(headers['cache-control'], cacheControl);
     });
   }
+
+  function askAgain(path, validators) {
+    return new Promise((resolve, reject) => {
+      get(`${feed.url}${path}`, { headers: validators }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode));
+      }).on('error', reject);
+    });
+  }
+
+  test('a picture asked for again with its validators is answered 304 until it changes', async () => {
+    const { headers } = await fetchRaw('/assets/logo.png');
+    assert.ok(headers.etag);
+    assert.ok(headers['last-modified']);
+    const asked = [
+      [{ 'If-None-Match': headers.etag }, 304],
+      [{ 'If-None-Match': `W/"other", ${headers.etag}` }, 304],
+      [{ 'If-None-Match': 'W/"other"' }, 200],
+      [{ 'If-Modified-Since': headers['last-modified'] }, 304],
+      [{ 'If-Modified-Since': new Date(Date.parse(headers['last-modified']) - 1000).toUTCString() }, 200],
+      // The tag wins over the date, as HTTP asks.
+      [{ 'If-None-Match': 'W/"other"', 'If-Modified-Since': headers['last-modified'] }, 200],
+    ];
+    for (const [validators, status] of asked) {
+      assert.equal(await askAgain('/assets/logo.png', validators), status, JSON.stringify(validators));
+    }
+  });
 });
 
 test('refuses to bind beyond loopback', async () => {

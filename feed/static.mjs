@@ -42,6 +42,8 @@ const COMPRESSIBLE = new Set([
 // The build names its scripts and styles name-HASH.ext: such a file never changes under its name.
 const HASHED = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
 const ONE_YEAR_S = 31_536_000;
+// Pictures keep their names across builds: a browser may keep them, but asks whether they changed.
+const PICTURES = new Set(['.png', '.jpg', '.jpeg', '.gif', '.svg', '.ico', '.webp']);
 
 const compressors = {
   // Quality 9 rather than 11: almost as small, and quick enough to do on the first request.
@@ -63,8 +65,25 @@ export function chooseEncoding(acceptEncoding = '') {
 }
 
 export function cacheControlFor(file) {
-  if (file.endsWith('index.html')) return 'no-cache';
-  return HASHED.test(basename(file)) ? `public, max-age=${ONE_YEAR_S}, immutable` : 'public, max-age=300';
+  if (HASHED.test(basename(file))) return `public, max-age=${ONE_YEAR_S}, immutable`;
+  if (file.endsWith('index.html') || PICTURES.has(extname(file).toLowerCase())) return 'no-cache';
+  return 'public, max-age=300';
+}
+
+/** A validator that changes whenever the file is rewritten. */
+export function entityTag(info) {
+  return `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+}
+
+/** Whether the browser's copy, named by its validators, is still the file's current content. */
+export function stillFresh(req, info, etag) {
+  const tags = req.headers['if-none-match'];
+  if (tags !== undefined) {
+    return tags.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*');
+  }
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  // HTTP dates carry whole seconds.
+  return Number.isFinite(since) && Math.floor(info.mtimeMs / 1000) * 1000 <= since;
 }
 
 /**
@@ -97,13 +116,21 @@ export async function createStaticSite(dir) {
       file = join(root, 'index.html');
     }
     const info = await stat(file);
+    const etag = entityTag(info);
     const headers = {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'X-Content-Type-Options': 'nosniff',
       'Cache-Control': cacheControlFor(file),
+      ETag: etag,
+      'Last-Modified': new Date(info.mtimeMs).toUTCString(),
     };
+    if (COMPRESSIBLE.has(extname(file).toLowerCase())) headers.Vary = 'Accept-Encoding';
+    if (stillFresh(req, info, etag)) {
+      const { 'Content-Type': _type, ...validators } = headers;
+      res.writeHead(304, validators);
+      return res.end();
+    }
     if (COMPRESSIBLE.has(extname(file).toLowerCase())) {
-      headers.Vary = 'Accept-Encoding';
       const encoding = chooseEncoding(req.headers['accept-encoding']);
       if (encoding) {
         const body = await compressedBody(file, info, encoding);

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { NavigationError, PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { NavigationError, RouterModule, Routes } from '@angular/router';
 
+import { AfterFirstPagePreloading } from './after-first-page-preloading';
 import { pageLoaders } from './page-loaders';
 import { DataResolverService } from './resolver/data-resolver.service';
 
@@ -33,7 +34,7 @@ export function navigationFailed(error: NavigationError): void {
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: AfterFirstPagePreloading,
       errorHandler: navigationFailed,
       resolveNavigationPromiseOnError: true,
     }),

@@ -188,6 +188,23 @@ describe('AppComponent', () => {
     expect(app.categories()).toBeUndefined();
   });
 
+  it.each([
+    ['the menu request is out', false],
+    ['start-up has stopped at the store', true],
+  ])('draws the shell only once %s', async (_, failingStore) => {
+    storeFails = failingStore;
+    let shownAtMenuRequest: boolean | undefined;
+    const app = await create();
+    menu.getMenu = () => {
+      shownAtMenuRequest = app.shellShown();
+      return menuAnswer();
+    };
+    expect(app.shellShown()).toBe(false);
+    await settle();
+    expect(app.shellShown()).toBe(true);
+    expect(shownAtMenuRequest).toBe(failingStore ? undefined : false);
+  });
+
   it('requests no menu when the store cannot be created', async () => {
     storeFails = true;
     await create(true);

@@ -51,6 +51,11 @@ export class AppComponent {
 
   readonly categories = signal<MenuItem[] | undefined>(undefined);
   readonly selectedCategory = signal<MenuItem | undefined>(undefined);
+  /**
+   * The shell is drawn once the menu request is out (or start-up has stopped): drawing it first would
+   * hold every start-up step up behind it, while index.html's first screen shows in its place anyway.
+   */
+  readonly shellShown = signal(false);
 
   constructor() {
     if (this.device.isDevice()) {
@@ -74,6 +79,7 @@ export class AppComponent {
       await this.i18n.init();
     } catch (err) {
       console.log(`${LOG}: start-up stopped`, err);
+      this.shellShown.set(true);
       this.hideSplash();
       return;
     }
@@ -98,6 +104,7 @@ export class AppComponent {
         this.hideSplash();
       },
     });
+    this.shellShown.set(true);
   }
 
   /** A tap on an entry while the page or dialog of the last one is still on its way does nothing. */

@@ -9,8 +9,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG, TranslateHttpLoader } from '@ngx-translate/http-loader';
-import { addIcons } from 'ionicons';
-import { heart, heartOutline } from 'ionicons/icons';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -40,9 +38,4 @@ export function createTranslateLoader(): TranslateLoader {
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {
-  constructor() {
-    // The tabs page's heart button.
-    addIcons({ 'heart-outline': heartOutline, heart });
-  }
-}
+export class AppModule {}

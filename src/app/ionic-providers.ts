@@ -5,12 +5,15 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { AngularDelegate } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
 import { initialize } from '@ionic/core/components';
 
 /**
  * What `provideIonicAngular` sets up, without its modal and popover controllers: those would bring
  * both components into the start-up bundle. Overlays load on first use (OverlayControllersService).
+ * Nor its route input binder: the router binds no inputs here, so the binder would be null, and
+ * importing it would bring the router outlet's code into the start-up bundle.
  */
 export function provideIonic(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -20,7 +23,6 @@ export function provideIonic(): EnvironmentProviders {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize({});
     }),
-    provideComponentInputBinding(),
     AngularDelegate,
   ]);
 }

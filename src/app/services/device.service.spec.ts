@@ -3,6 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceService } from './device.service';
 
 describe('DeviceService', () => {
+  it('leaves the status bar alone in a plain browser, where the call could only fail', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.inject(DeviceService).setStatusBarBlackOpaque();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
   describe('openAddress', () => {
     let open: ReturnType<typeof vi.spyOn>;
 

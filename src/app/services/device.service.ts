@@ -25,8 +25,11 @@ export class DeviceService {
     SplashScreen.hide().catch(logFailure('hideSplash'));
   }
 
-  /** Light text on an opaque dark bar. */
+  /** Light text on an opaque dark bar; a browser has no status bar, and the call could only fail there. */
   setStatusBarBlackOpaque(): void {
+    if (!Capacitor.isPluginAvailable('StatusBar')) {
+      return;
+    }
     StatusBar.setStyle({ style: Style.Dark }).catch(logFailure('setStatusBarBlackOpaque'));
   }
 

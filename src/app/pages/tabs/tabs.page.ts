@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
-import { calendar, ribbon } from 'ionicons/icons';
+import { calendar, heart, heartOutline, ribbon } from 'ionicons/icons';
 
 import type { FavouritedParams } from '../../model/favourites';
 import {
@@ -49,7 +49,8 @@ export class TabsPage implements ParentTabsPage {
   readonly faHeartSolid = 'heart';
 
   constructor() {
-    addIcons({ ribbon, calendar });
+    // The heart's two icons too: registered with the page that shows them, off the start-up bundle.
+    addIcons({ ribbon, calendar, 'heart-outline': heartOutline, heart });
     // The rows of this page's lists open the next club or competition on this route.
     inject(TabsRouteService).createAndPushUniqueRoute(PageType.Tabs);
     const handedOver = inject(TabsDataService).getData<TabsPageParams>();
