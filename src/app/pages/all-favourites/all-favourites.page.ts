@@ -9,6 +9,7 @@ import { PageType } from '../../model/navagation';
 import { FavouritesDialogsService } from '../../services/favourites-dialogs.service';
 import { FavouritesService } from '../../services/favourites.service';
 import { GlobalsService } from '../../services/globals.service';
+import { rootTextScale } from '../../services/root-text-scale';
 import { OpeningsService } from '../../services/openings.service';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
@@ -35,7 +36,7 @@ export class AllFavouritesPage {
   private readonly tabsDataService = inject(TabsDataService);
   private readonly tabsRouteService = inject(TabsRouteService);
 
-  readonly rowHeight = FAVOURITE_ROW_HEIGHT;
+  readonly rowHeight = FAVOURITE_ROW_HEIGHT * rootTextScale();
   /** The stored favourites in the store's walk order. */
   readonly favouritedParams = signal<readonly FavouritedParams[]>([]);
   readonly awaitingResponse = signal(false);

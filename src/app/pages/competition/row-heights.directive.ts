@@ -3,6 +3,7 @@ import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 
 import type { FixturesItem } from '../../model/fixtures';
 import { entryHeight } from '../../fixture-processing/rows-to-bars';
+import { rootTextScale } from '../../services/root-text-scale';
 import { KnownHeightsScrollStrategy } from './known-heights-scroll';
 
 /** Gives a fixture list's virtual viewport the height of every row with its bars, before any is drawn. */
@@ -29,10 +30,4 @@ export class RowHeightsDirective implements OnChanges {
       this.appRowHeights.map((row) => entryHeight(row, this.noItemsShown, scale)),
     );
   }
-}
-
-/** The root text size over the default 16 px: the rows' heights are in rem. */
-function rootTextScale(): number {
-  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return size > 0 ? size / 16 : 1;
 }

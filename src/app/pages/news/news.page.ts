@@ -10,10 +10,13 @@ import { GlobalsService } from '../../services/globals.service';
 import { readNewsAnswer } from '../../services/news-answers';
 import { NEWS_PAGE_SIZE, NewsService } from '../../services/news.service';
 import { OpeningsService } from '../../services/openings.service';
+import { rootTextScale } from '../../services/root-text-scale';
 import { TabsDataService } from '../../services/tabs-data.service';
 import { TabsRouteService } from '../../services/tabs-route.service';
 
 const LOG = 'news.page';
+/** Must match $row-height of the style sheet, in 16ths of a rem: the virtual list places rows by it. */
+const NEWS_ROW_HEIGHT = 100;
 
 /** The news of one feed account, newest first as the feed sends them; a tap opens the article. */
 @Component({
@@ -31,6 +34,7 @@ export class NewsPage implements OnInit {
   private readonly platform = inject(Platform);
   private readonly navController = inject(NavController);
 
+  readonly rowHeight = NEWS_ROW_HEIGHT * rootTextScale();
   readonly title = signal('');
   readonly listNews = signal<NewsItem[]>([]);
   /** Undefined when the page came without a record: an address typed outside the app's own navigation. */

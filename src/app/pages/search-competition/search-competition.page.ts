@@ -18,9 +18,12 @@ import {
 import { CompetitionService } from '../../services/competition.service';
 import { NoticeService } from '../../services/notice.service';
 import { OpeningsService } from '../../services/openings.service';
+import { rootTextScale } from '../../services/root-text-scale';
 import { TabsDataService } from '../../services/tabs-data.service';
 
 const LOG = 'search-competition.page';
+/** Must match $row-height of the style sheet, in 16ths of a rem: the virtual list places rows by it. */
+const COMPETITION_ROW_HEIGHT = 56;
 export const FETCH_FAILED_NOTICE = 'Failed to fetch competitions';
 export const NOTICE_MS = 2000;
 
@@ -39,6 +42,8 @@ export class SearchCompetitionPage {
   private readonly notices = inject(NoticeService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly opening = inject(OpeningsService).oneAtATime();
+
+  readonly rowHeight = COMPETITION_ROW_HEIGHT * rootTextScale();
   /** The competitions request of the choice on show; a later choice abandons it. */
   private competitions?: Subscription;
 
