@@ -97,7 +97,7 @@ export async function measureStartupSteps(browser, url, cpuRate, slowDownCpu) {
     firstPaint: paints['first-paint'] ?? NaN,
     firstContentfulPaint: paints['first-contentful-paint'] ?? NaN,
     rows: marks.rows,
-    // The menu's tree loads when the browser is idle, which may be after the rows.
+    // The menu's tree is built once the first page is up with its rows drawn.
     menuAndTitle: marks.menuAndTitle,
   };
 }

@@ -1,34 +1,35 @@
 import { TestBed } from '@angular/core/testing';
-import { Event, NavigationEnd, Router } from '@angular/router';
-import { Subject, of } from 'rxjs';
+import { of } from 'rxjs';
 
 import { AfterFirstPagePreloading } from './after-first-page-preloading';
+import { FirstPageService } from './services/first-page.service';
 
 describe('AfterFirstPagePreloading', () => {
-  let events: Subject<Event>;
   let idle: (() => void)[];
 
   beforeEach(() => {
-    events = new Subject<Event>();
     idle = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
-    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events } }] });
   });
 
   afterEach(() => vi.unstubAllGlobals());
 
-  it('loads the page modules once the first page has opened and the browser is idle, not before', () => {
+  it('loads the page modules once the first page is up with its answer drawn, not before', async () => {
     const loaded: string[] = [];
     const strategy = TestBed.inject(AfterFirstPagePreloading);
+    const firstPage = TestBed.inject(FirstPageService);
     for (const path of ['news', 'fixture']) {
       strategy.preload({ path }, () => of(loaded.push(path))).subscribe();
     }
-    events.next(new NavigationEnd(1, '/', '/'));
+    firstPage.requestStarted();
+    firstPage.pageSlidIn();
+    TestBed.tick();
     expect(idle).toHaveLength(0);
-    events.next(new NavigationEnd(2, '/unique0', '/unique0/tabs/results'));
+    firstPage.requestEnded();
+    TestBed.tick();
     expect(loaded).toEqual([]);
     idle.forEach((callback) => callback());
+    TestBed.tick();
     expect(loaded).toEqual(['news', 'fixture']);
   });
 });

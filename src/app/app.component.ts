@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +15,7 @@ import { MultilevelMenuComponent } from './components/multilevel-menu/multilevel
 import { MenuItem, PageType } from './model/navagation';
 import { preloadTabsPage } from './page-loaders';
 import { DeviceService } from './services/device.service';
+import { FirstPageService } from './services/first-page.service';
 import { GlobalsService } from './services/globals.service';
 import { I18nService } from './services/i18n.service';
 import { OpeningsService } from './services/openings.service';
@@ -47,6 +48,7 @@ export class AppComponent {
   private readonly tabsRouteService = inject(TabsRouteService);
   private readonly storage = inject(Storage);
   protected readonly openings = inject(OpeningsService);
+  private readonly firstPage = inject(FirstPageService);
   private readonly opening = this.openings.oneAtATime();
 
   readonly categories = signal<MenuItem[] | undefined>(undefined);
@@ -56,6 +58,9 @@ export class AppComponent {
    * hold every start-up step up behind it, while index.html's first screen shows in its place anyway.
    */
   readonly shellShown = signal(false);
+  /** The side menu's tree waits for the first page to be up, unless the menu opens before that. */
+  readonly menuOpening = signal(false);
+  readonly menuTreeWanted = computed(() => this.firstPage.done() || this.menuOpening());
 
   constructor() {
     if (this.device.isDevice()) {
@@ -80,6 +85,7 @@ export class AppComponent {
     } catch (err) {
       console.log(`${LOG}: start-up stopped`, err);
       this.shellShown.set(true);
+      this.firstPage.noPageComing();
       this.hideSplash();
       return;
     }
@@ -95,16 +101,25 @@ export class AppComponent {
         this.categories.set(this.menuService.getDestMenuItems());
         if (this.menuService.rootMenuItem) {
           this.onMenuSelect(this.menuService.rootMenuItem);
+        } else {
+          this.firstPage.noPageComing();
         }
         this.hideSplash();
       },
       error: (err: unknown) => {
         console.log(`${LOG}: the menu could not be loaded`, err);
+        this.firstPage.noPageComing();
         // Without a menu nothing else will end the splash screen.
         this.hideSplash();
       },
     });
     this.shellShown.set(true);
+  }
+
+  /** The page stack has come to rest. */
+  pageInPlace(): void {
+    this.openings.pageInPlace();
+    this.firstPage.pageSlidIn();
   }
 
   /** A tap on an entry while the page or dialog of the last one is still on its way does nothing. */

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, concatMap, finalize, firstValueFrom, map, of, timer } from 'rxjs';
 
+import { FirstPageService } from '../services/first-page.service';
 import { GlobalsService } from '../services/globals.service';
 import { OverlayControllersService } from '../services/overlay-controllers.service';
 import { ANSWER_ARRIVED_AT } from '../services/worker-http-backend';
@@ -19,10 +20,12 @@ export class HttpActivityInterceptor implements HttpInterceptor {
   private readonly globals = inject(GlobalsService);
   private readonly overlays = inject(OverlayControllersService);
   private readonly translate = inject(TranslateService);
+  private readonly firstPage = inject(FirstPageService);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const overlay = this.showOverlayFor(request)?.catch(logOverlayFailure);
     const sentAt = performance.now();
+    this.firstPage.requestStarted();
     return next.handle(request).pipe(
       concatMap((event) => {
         if (!(event instanceof HttpResponse)) {
@@ -33,7 +36,10 @@ export class HttpActivityInterceptor implements HttpInterceptor {
         return timer(holdLeft(request, sentAt)).pipe(map(() => answer));
       }),
       // Runs after the caller's handler, in the same turn, and also when the caller abandons the request.
-      finalize(() => overlay?.then((shown) => shown?.dismiss())),
+      finalize(() => {
+        void overlay?.then((shown) => shown?.dismiss());
+        this.firstPage.requestEnded();
+      }),
     );
   }
 

@@ -159,6 +159,16 @@ describe('CompetitionPage', () => {
       expect(list.page.awaitingResponse()).toBe(true);
     });
 
+    it('builds the list and the pull-to-refresh only once entered, after its request is out', async () => {
+      const list = await openCompetitionPage({ record: club(), segment: 'results' });
+      expect(list.host.querySelector('ion-refresher, cdk-virtual-scroll-viewport')).toBeNull();
+      list.page.ionViewWillEnter();
+      expect(list.feed.requests).toHaveLength(1);
+      await list.settle();
+      expect(list.host.querySelector('ion-refresher')).not.toBeNull();
+      expect(list.host.querySelector('cdk-virtual-scroll-viewport')).not.toBeNull();
+    });
+
     it('sends nothing on later entries once it has had an answer, even one without rows', async () => {
       const list = await openAnsweredCompetitionPage(
         { record: club(), segment: 'results' },

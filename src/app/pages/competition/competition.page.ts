@@ -89,6 +89,8 @@ export class CompetitionPage implements OnInit, OnDestroy {
   readonly displayLeagueTable = signal(false);
   readonly showNotification = signal(false);
   readonly noItemsAvailableMessage = signal<string | undefined>(undefined);
+  /** The list and pull-to-refresh wait for the first entry: Ionic enters a page only once all it holds is ready. */
+  readonly entered = signal(false);
   /** One lookup for the information buttons of every row, kept in the language in effect. */
   readonly fixtureDetailsText = toSignal(this.translate.stream('FIXTURE_DETAILS') as Observable<string>, {
     initialValue: '',
@@ -136,6 +138,7 @@ export class CompetitionPage implements OnInit, OnDestroy {
       this.globals.showLoader = true;
       this.getData();
     }
+    this.entered.set(true);
   }
 
   ionViewWillLeave(): void {
