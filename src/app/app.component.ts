@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Storage } from '@ionic/storage-angular';
@@ -40,7 +39,7 @@ export class AppComponent {
   private readonly menuService = inject(MenuService);
   private readonly globals = inject(GlobalsService);
   private readonly overlays = inject(OverlayControllersService);
-  private readonly menuController = inject(MenuController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly i18n = inject(I18nService);
   private readonly navController = inject(NavController);
@@ -199,7 +198,9 @@ export class AppComponent {
   }
 
   private async sideMenuClosed(): Promise<void> {
-    const menu = await this.menuController.get();
+    // Loaded here: its code would bring much of Ionic's Angular layer into start-up.
+    const { MenuController } = await import('@ionic/angular/menu-controller');
+    const menu = await this.injector.get(MenuController).get();
     if (menu && (await menu.isOpen())) {
       await new Promise((resolve) => menu.addEventListener('ionDidClose', resolve, { once: true }));
     }

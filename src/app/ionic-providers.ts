@@ -5,13 +5,14 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate } from '@ionic/angular/common';
 import { ConfigToken } from '@ionic/angular/config';
 import { initialize } from '@ionic/core/components';
 
 /**
  * What `provideIonicAngular` sets up, without its modal and popover controllers: those would bring
- * both components into the start-up bundle. Overlays load on first use (OverlayControllersService).
+ * both components into the start-up bundle. Overlays load on first use (OverlayControllersService),
+ * and so does the delegate that draws Angular components in a modal: its package's shared entry
+ * point would bring much of Ionic's Angular layer into start-up.
  * Nor its route input binder: the router binds no inputs here, so the binder would be null, and
  * importing it would bring the router outlet's code into the start-up bundle.
  */
@@ -23,6 +24,5 @@ export function provideIonic(): EnvironmentProviders {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize({});
     }),
-    AngularDelegate,
   ]);
 }

@@ -21,12 +21,18 @@ export class OverlayControllersService {
     return import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
   }
 
-  /** The modal controller is not a root service; the first call gives it an injector of its own. */
+  /**
+   * The modal controller is not a root service; the first call gives it an injector of its own, with
+   * the delegate it draws Angular components through.
+   */
   modalController(): Promise<ModalController> {
-    this.modals ??= import('@ionic/angular/modal-controller').then(
-      ({ ModalController }) =>
+    this.modals ??= Promise.all([
+      import('@ionic/angular/modal-controller'),
+      import('@ionic/angular/common'),
+    ]).then(
+      ([{ ModalController }, { AngularDelegate }]) =>
         this.injector.get(ModalController, null) ??
-        createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+        createEnvironmentInjector([AngularDelegate, ModalController], this.injector).get(ModalController),
     );
     return this.modals;
   }
