@@ -9,7 +9,8 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { APP_DIR, CPU_SPEEDS, launch, median, serveApp, slowDownCpu } from './browser.mjs';
 import { STEP_NAMES, measureStartupSteps } from './startup-steps.mjs';
 
-const RUNS = 5;
+// Start-up varies by a few hundred milliseconds from run to run on a shared machine: seven runs steady the median.
+const RUNS = 7;
 const ANSWER_HOLD_MS = 500;
 // The menu answer, then the root page's list answer, each held in turn.
 const FLOOR_MS = 2 * ANSWER_HOLD_MS;
